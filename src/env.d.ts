@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+declare const __DEBUG_LOG__: boolean;
+
+interface ImportMetaEnv {
+  readonly VITE_BOOTSTRAP_URL?: string;
+  readonly VITE_ALLOW_HTTP_LOOPBACK?: string;
+  readonly VITE_PUSH_PUBLIC_KEY?: string;
+  readonly VITE_CRASH_URL?: string;
+  readonly VITE_ANALYTICS_URL?: string;
+  readonly VITE_ANALYTICS_SITE_ID?: string;
+  readonly VITE_TELEGRAM_BOT?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

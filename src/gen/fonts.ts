@@ -1,0 +1,13 @@
+// Font files ship with the app (no font service is ever contacted). Vazirmatn stands in for the
+// Persian faces of the design; each family name the views use maps onto it.
+import '@fontsource/vazirmatn/300.css';
+import '@fontsource/vazirmatn/400.css';
+import '@fontsource/vazirmatn/500.css';
+import '@fontsource/vazirmatn/700.css';
+import '@fontsource/vazirmatn/800.css';
+
+export const FontFamily = {
+  yekanBakh: 'Vazirmatn, sans-serif',
+  iransansX: 'Vazirmatn, sans-serif',
+  iranYekan: 'Vazirmatn, sans-serif',
+} as const;

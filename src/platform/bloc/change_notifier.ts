@@ -5,9 +5,15 @@ export type VoidCallback = () => void;
 export class ChangeNotifier {
   #listeners = new Set<VoidCallback>();
   #disposed = false;
+  #changes = 0;
 
   get disposed(): boolean {
     return this.#disposed;
+  }
+
+  /** How many times listeners were notified; views compare it to know that something changed. */
+  get changeCount(): number {
+    return this.#changes;
   }
 
   get hasListeners(): boolean {
@@ -27,6 +33,7 @@ export class ChangeNotifier {
 
   notifyListeners(): void {
     if (this.#disposed) return;
+    this.#changes += 1;
     for (const listener of [...this.#listeners]) listener();
   }
 

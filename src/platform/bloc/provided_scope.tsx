@@ -1,0 +1,88 @@
+// Providers that hand objects down the tree and let a reader find the nearest one of a class.
+// A provider either owns its object (made on first read, let go when the provider unmounts) or
+// shows one owned elsewhere; a new `value` switches its readers over without a remount.
+import { type Context, createContext, type ReactNode, use, useEffect, useMemo, useState } from 'react';
+import type { ClassOf } from './bloc';
+
+export type ProviderSource<I> =
+  { type: ClassOf<I>; create: () => I; value?: never } | { value: I; type?: never; create?: never };
+
+export type ProviderProps<I> = ProviderSource<I> & { children?: ReactNode };
+
+interface ScopeNode<T> {
+  parent: ScopeNode<T> | null;
+  provides(type: ClassOf<T>): boolean;
+  get(): T;
+}
+
+/** One family of provided objects: its names for error texts and how an owned object is let go. */
+export interface ProvidedScope<T> {
+  context: Context<ScopeNode<T> | null>;
+  provider: string;
+  hook: string;
+  release(item: T): void;
+}
+
+export function createProvidedScope<T>(
+  names: { provider: string; hook: string },
+  release: (item: T) => void,
+): ProvidedScope<T> {
+  return { context: createContext<ScopeNode<T> | null>(null), ...names, release };
+}
+
+function isSameOrSubclass(type: ClassOf<unknown>, base: ClassOf<unknown>): boolean {
+  return type === base || type.prototype instanceof base;
+}
+
+class OwnedSlot<T> {
+  #item: T | undefined;
+  #mounted = false;
+
+  constructor(
+    private readonly create: () => T,
+    private readonly release: (item: T) => void,
+  ) {}
+
+  get(): T {
+    if (this.#item === undefined) this.#item = this.create();
+    return this.#item;
+  }
+
+  mount(): () => void {
+    this.#mounted = true;
+    return () => {
+      this.#mounted = false;
+      // StrictMode unmounts and mounts again in one go; only a real unmount lets the object go.
+      queueMicrotask(() => {
+        if (!this.#mounted && this.#item !== undefined) this.release(this.#item);
+      });
+    };
+  }
+}
+
+export function ScopedProvider<T, I extends T>(
+  props: ProviderProps<I> & { scope: ProvidedScope<T> },
+): ReactNode {
+  const { scope, type, value } = props;
+  const parent = use(scope.context);
+  const [slot] = useState(() => (props.create ? new OwnedSlot<T>(props.create, scope.release) : null));
+  useEffect(() => slot?.mount(), [slot]);
+  const node = useMemo<ScopeNode<T>>(
+    () =>
+      slot && type
+        ? { parent, provides: (wanted) => isSameOrSubclass(type, wanted), get: () => slot.get() }
+        : { parent, provides: (wanted) => value instanceof wanted, get: () => value as I },
+    [parent, slot, type, value],
+  );
+  const Scope = scope.context;
+  return <Scope value={node}>{props.children}</Scope>;
+}
+
+/** A finder of the nearest provided object of a class; it throws when there is none. */
+export function useScopeLookup<T>(scope: ProvidedScope<T>): <I extends T>(type: ClassOf<I>) => I {
+  const nearest = use(scope.context);
+  return <I extends T>(type: ClassOf<I>): I => {
+    for (let node = nearest; node; node = node.parent) if (node.provides(type)) return node.get() as I;
+    throw new Error(`${scope.hook}(${type.name}): no ${scope.provider} of ${type.name} above this component`);
+  };
+}

@@ -46,6 +46,11 @@ const real: Kind<number> = {
 };
 const text: Kind<string> = { name: 'text', read: (v) => (typeof v === 'string' ? v : undefined) };
 const bool: Kind<boolean> = { name: 'true/false', read: (v) => (typeof v === 'boolean' ? v : undefined) };
+// A parsed reply no longer tells 4.0 from 4, so this refuses only numbers with a fraction.
+const wholeInteger: Kind<number> = {
+  name: 'whole integer',
+  read: (v) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined),
+};
 
 /** A model reader: builds its model from one JSON value, or throws JsonDecodeError. */
 export type ModelReader<T> = (json: unknown) => T;
@@ -164,6 +169,39 @@ export class JsonReader {
     return value === undefined || value === null ? null : this.#scalars(key, value, integer);
   }
 
+  /** A JSON object of free keys whose every value is true/false, in the reply's key order. */
+  boolMap(key: string): Map<string, boolean> {
+    return this.#scalarMap(key, this.#present(key), bool);
+  }
+  /** A JSON object of free keys whose every value is a whole number: a fraction fails, it is not cut. */
+  wholeIntMap(key: string): Map<string, number> {
+    return this.#scalarMap(key, this.#present(key), wholeInteger);
+  }
+  /** A JSON object of free keys whose every value is one model, in the reply's key order. */
+  modelMap<T>(key: string, reader: ModelReader<T>): Map<string, T> {
+    return new Map(
+      this.#entries(key, this.#present(key)).map(([name, element]) => [
+        name,
+        this.#nested(`${key}[${JSON.stringify(name)}]`, element, reader),
+      ]),
+    );
+  }
+
+  #entries(key: string, value: unknown): [string, unknown][] {
+    if (!isJsonObject(value))
+      throw new JsonDecodeError(this.#model, key, `expected an object, got ${describe(value)}`);
+    return Object.entries(value);
+  }
+
+  #scalarMap<T>(key: string, value: unknown, kind: Kind<T>): Map<string, T> {
+    return new Map(
+      this.#entries(key, value).map(([name, element]) => [
+        name,
+        this.#kind(`${key}[${JSON.stringify(name)}]`, element, kind),
+      ]),
+    );
+  }
+
   #array(key: string, value: unknown): unknown[] {
     if (!Array.isArray(value))
       throw new JsonDecodeError(this.#model, key, `expected a list, got ${describe(value)}`);
@@ -190,6 +228,11 @@ export class JsonReader {
 /** Reads a model from a value that must be a JSON object. */
 export function readModel<T>(model: string, json: unknown, build: (r: JsonReader) => T): T {
   return build(new JsonReader(model, json));
+}
+
+/** Writes a map of a model back as one JSON object, keys in the map's order. */
+export function mapToJson<T>(map: ReadonlyMap<string, T>, write: (value: T) => Json): JsonObject {
+  return Object.fromEntries([...map].map(([name, value]) => [name, write(value)]));
 }
 
 /** The data fields of a model class (its methods left out), for its constructor. */

@@ -1,22 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDecodeError, readModel } from '../json_codec';
-import { Item, SliderData, UpdatePopUp } from './home';
+import { Alert, Grid, Home, Item, SliderData, SocialPopUp, UpdatePopUp } from './home';
+import { decodeError, expectWritesBack, itemJson } from './test_fixtures';
 
-const item = {
-  id: 12,
-  name: 'هیولای درون',
-  poster: 'https://example.test/p/12.jpg',
-  vote: 8,
-  type_name: 'سریال',
-  genres: 'درام، عاشقانه',
-  small_text: '۱۶ قسمت',
-  long_text: 'کره جنوبی · ۲۰۲۴',
-  is_exclusive_sub: true,
-  watch_percent: 37.5,
-  overview_fa: 'خلاصه',
-  is_favorite: false,
-  ignored_key: 'anything',
-};
+const item = { ...itemJson, shared_watch: undefined, vote: 8, ignored_key: 'anything' };
 
 describe('Item.fromJson', () => {
   it('reads every key, keeps the integer part and ignores unknown keys', () => {
@@ -121,5 +108,150 @@ describe('a bad element deep inside', () => {
     expect(error?.model).toBe('Item');
     expect(error?.key).toBe('vote');
     expect(error?.message).toBe('Grid.posts[1] > Item.vote: expected real, got string');
+  });
+});
+
+const slideJson = {
+  id: 3,
+  name: 'ماه در آب',
+  type_name: 'سریال',
+  is_exclusive_sub: true,
+  vote: 9.1,
+  vote_count: 2400,
+  stars: 5,
+  poster: 'https://example.test/s/3.jpg',
+};
+const gridJson = {
+  type: 'grid',
+  title: 'تازه‌ها',
+  have_more: true,
+  type_id: 2,
+  posts: [itemJson],
+  id: null,
+  name: null,
+  banner: null,
+  type_name: null,
+  is_exclusive_sub: false,
+  total_episodes: null,
+  story: null,
+  link: null,
+  year: null,
+  is_favorite: null,
+};
+const recommendJson = {
+  type: 'recommend_card',
+  title: 'پیشنهاد ما',
+  have_more: null,
+  type_id: null,
+  posts: null,
+  id: 88,
+  name: 'آسمان',
+  banner: 'https://example.test/b/88.jpg',
+  type_name: 'فیلم',
+  is_exclusive_sub: true,
+  total_episodes: 16,
+  story: 'داستانی از سئول.',
+  link: null,
+  year: 2023,
+  is_favorite: true,
+};
+const socialJson = {
+  show_popup: true,
+  telegram: 'https://t.me/reel',
+  instagram: 'https://instagram.com/reel',
+};
+const alertJson = {
+  show: true,
+  title: 'اطلاعیه مهم',
+  enable_see_more: true,
+  text: 'سرورها امشب به‌روز می‌شوند.',
+};
+const homeJson = {
+  notification_count: 3,
+  refresh_push_token: false,
+  slider: [slideJson],
+  elements: [gridJson, recommendJson, { ...gridJson, type: 'social_telegram', link: 'https://t.me/reel' }],
+  update_popup: {
+    show_update_popup_if_old: true,
+    force_latest_version: false,
+    version_number: '42',
+    version_name: '۲.۱',
+    direct_link: 'https://example.test/app.apk',
+    google_play: 'https://example.test/store',
+    changelog: ['رفع اشکال'],
+  },
+  social_popup: socialJson,
+  alert: alertJson,
+};
+
+describe('Home.fromJson', () => {
+  it('reads the whole reply, sections in order, and its writer gives it back', () => {
+    const home = Home.fromJson({ ...homeJson, notification_count: 3.9 });
+    expect(home.notificationCount).toBe(3);
+    expect(home.elements.map((e) => e.type)).toEqual(['grid', 'recommend_card', 'social_telegram']);
+    expect(home.elements[0].posts?.[0]).toBeInstanceOf(Item);
+    expect(home.alert.title).toBe('اطلاعیه مهم');
+    expectWritesBack(home, homeJson);
+  });
+
+  it.each([
+    ['Grid', Grid.fromJson, gridJson],
+    ['a recommend card', Grid.fromJson, recommendJson],
+    ['SocialPopUp', SocialPopUp.fromJson, socialJson],
+    ['Alert', Alert.fromJson, alertJson],
+  ])('writes %s back in its declared key order', (_, read, json) => {
+    expectWritesBack(read(json), json);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('reads an %s "is_exclusive_sub" of a section as false', (_, value) => {
+    expect(Grid.fromJson({ ...recommendJson, is_exclusive_sub: value }).isExclusiveSub).toBe(false);
+  });
+
+  it.each([
+    ['a missing object', { ...homeJson, alert: undefined }, 'Home.alert: required key is missing'],
+    ['a null list', { ...homeJson, slider: null }, 'Home.slider: required key is missing'],
+    [
+      'a malformed section',
+      { ...homeJson, elements: [gridJson, { ...gridJson, type: null }] },
+      'Home.elements[1] > Grid.type: required key is missing',
+    ],
+    [
+      'a text under a section flag',
+      { ...homeJson, elements: [{ ...gridJson, have_more: 'true' }] },
+      'Home.elements[0] > Grid.have_more: expected true/false, got string',
+    ],
+    [
+      'a number under a social address',
+      { ...homeJson, social_popup: { ...socialJson, telegram: 5 } },
+      'Home.social_popup > SocialPopUp.telegram: expected text, got number',
+    ],
+    [
+      'a text under the alert switch',
+      { ...homeJson, alert: { ...alertJson, show: 'بله' } },
+      'Home.alert > Alert.show: expected true/false, got string',
+    ],
+  ])('fails as a whole on %s', (_, json, message) => {
+    expect(decodeError(() => Home.fromJson(json)).message).toBe(message);
+  });
+});
+
+describe('Grid kind tests', () => {
+  const kinds = (type: string) => {
+    const grid = Grid.fromJson({ ...gridJson, type });
+    return [grid.isGrid, grid.isRecommended, grid.isTelegram, grid.isInstagram];
+  };
+  it.each([
+    ['grid', [true, false, false, false]],
+    ['recommend_card', [false, true, false, false]],
+    ['social_telegram', [false, false, true, false]],
+    ['social_instagram', [false, false, false, true]],
+    ['Grid', [false, false, false, false]],
+    ['SOCIAL_TELEGRAM', [false, false, false, false]],
+    ['banner', [false, false, false, false]],
+  ])('"%s" matches %j', (type, expected) => {
+    expect(kinds(type)).toEqual(expected);
   });
 });

@@ -1,28 +1,90 @@
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { type ServerType, serve } from '@hono/node-server';
 import { test as base } from '@playwright/test';
-import { createDemoService } from '../server/app.ts';
+import { startDemoService } from '../server/serve.ts';
+import type { FaultSpec } from '../server/testing/fault_spec.ts';
+import type { RecordedRequest } from '../server/testing/recorder.ts';
+
+export type { FaultSpec, RecordedRequest };
 
 interface DemoService {
   origin: string;
+  /** Demo data, recorded requests and faults back to their start. Runs before every test. */
+  reset(): Promise<void>;
+  /** The next matching requests (`times`, default 1) answer as `spec.action` says. */
+  fault(spec: FaultSpec): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** Every request under "/app/" and "/bootstrap" since the last reset, in order. */
+  requests(): Promise<RecordedRequest[]>;
+  /** A bearer token for a demo user, as the sign-in endpoints would issue it. */
+  issueToken(userId: number): string;
+}
+
+interface TestFixtures {
+  /** The debug-log lines (console.debug) of the test's pages so far. */
+  debugLog: () => string[];
+  debugLines: string[];
+  resetDemo: undefined;
+}
+
+async function control(origin: string, method: string, route: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(`${origin}/__test/${route}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok)
+    throw new Error(`demo service ${method} /__test/${route}: ${reply.status} ${await reply.text()}`);
+  return reply.json();
 }
 
 // Each worker gets its own demo service on a free port, serving the test-mode build.
-export const test = base.extend<object, { demo: DemoService }>({
+export const test = base.extend<TestFixtures, { demo: DemoService }>({
   demo: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies as a pattern.
     async ({}, use) => {
-      const app = createDemoService({ appDir: path.resolve('dist-test') });
-      const server: ServerType = await new Promise((resolve) => {
-        const s = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
+      const service = await startDemoService({ appDir: path.resolve('dist-test'), testMode: true });
+      const { origin } = service;
+      await use({
+        origin,
+        reset: async () => {
+          await control(origin, 'POST', 'reset');
+        },
+        fault: async (spec) => {
+          await control(origin, 'POST', 'faults', spec);
+        },
+        clearFaults: async () => {
+          await control(origin, 'DELETE', 'faults');
+        },
+        requests: async () => (await control(origin, 'GET', 'requests')) as RecordedRequest[],
+        issueToken: (userId) => service.store.issueToken(userId),
       });
-      const { port } = server.address() as AddressInfo;
-      await use({ origin: `http://127.0.0.1:${port}` });
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await service.close();
     },
     { scope: 'worker' },
   ],
+
+  resetDemo: [
+    async ({ demo }, use) => {
+      await demo.reset();
+      await use(undefined);
+    },
+    { auto: true },
+  ],
+
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies as a pattern.
+  debugLines: async ({}, use) => {
+    await use([]);
+  },
+
+  context: async ({ context, debugLines }, use) => {
+    context.on('console', (message) => {
+      if (message.type() === 'debug') debugLines.push(message.text());
+    });
+    await use(context);
+  },
+
+  debugLog: async ({ debugLines }, use) => {
+    await use(() => [...debugLines]);
+  },
 });
 
 export { expect } from '@playwright/test';

@@ -1,12 +1,10 @@
 import path from 'node:path';
-import { serve } from '@hono/node-server';
-import { createDemoService } from './app.ts';
+import { startDemoService } from './serve.ts';
 
-const host = process.env.HOST ?? '127.0.0.1';
-const port = Number(process.env.PORT ?? 8787);
-const appDir = path.resolve(process.env.APP_DIR ?? 'dist');
-
-const app = createDemoService({ appDir });
-serve({ fetch: app.fetch, hostname: host, port }, (info) => {
-  console.log(`Reelhaven is running at http://${info.address}:${info.port}/`);
+const service = await startDemoService({
+  hostname: process.env.HOST ?? '127.0.0.1',
+  port: Number(process.env.PORT ?? 8787),
+  appDir: path.resolve(process.env.APP_DIR ?? 'dist'),
+  testMode: process.env.DEMO_TEST_MODE === '1',
 });
+console.log(`Reelhaven is running at ${service.origin}/`);

@@ -1,0 +1,27 @@
+import { useContext } from 'react';
+import { EntryContext, type EntryScope } from './entry_context';
+import type { StackNavigator } from './stack_navigator';
+
+function useEntryScope(): EntryScope {
+  const scope = useContext(EntryContext);
+  if (!scope) throw new Error('This view is not inside a navigator page');
+  return scope;
+}
+
+/**
+ * The argument of the route this view belongs to. Unlike the navigator's current argument it stays
+ * the page's own while a sheet or another page covers it.
+ */
+export function useRouteArgument<T = unknown>(): T {
+  return useEntryScope().entry.argument as T;
+}
+
+/** True while this view's route is the top entry on screen (no page, sheet or dialog covers it). */
+export function useIsTopRoute(): boolean {
+  return useEntryScope().isTop;
+}
+
+/** The navigator nearest to this view: a tab's own, or the app-wide one. */
+export function useNavigator(): StackNavigator {
+  return useEntryScope().navigator;
+}

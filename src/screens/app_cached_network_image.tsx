@@ -1,0 +1,70 @@
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+
+export interface AppCachedNetworkImageProps {
+  url?: string | null;
+  height?: number | string;
+  /** Absent means as wide as the space allows. */
+  width?: number | string;
+  /** Laid over the picture (the service's pictures are opaque, so this tints all of it). */
+  color?: string;
+  radius?: number;
+  alt?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A picture from the service in a box of fixed size, so nothing moves when it arrives: grey while it
+ * loads, empty when it fails, and a primary-coloured box without any request when there is no address.
+ */
+export function AppCachedNetworkImage({
+  url,
+  height,
+  width,
+  color,
+  radius = 0,
+  alt = '',
+}: AppCachedNetworkImageProps) {
+  const theme = useTheme();
+  const [state, setState] = useState<{ url: string; load: LoadState } | null>(null);
+  const box = {
+    position: 'relative',
+    display: 'block',
+    inlineSize: width ?? '100%',
+    blockSize: height ?? '100%',
+    borderRadius: radius,
+    overflow: 'hidden',
+    flexShrink: 0,
+  } as const;
+
+  if (!url) return <span data-image="none" style={{ ...box, backgroundColor: theme.scheme.primary }} />;
+
+  const load = state?.url === url ? state.load : 'loading';
+  return (
+    <span
+      data-image={load}
+      style={{ ...box, backgroundColor: load === 'loading' ? 'rgba(189, 189, 189, 1)' : undefined }}
+    >
+      <img
+        key={url}
+        src={url}
+        alt={alt}
+        loading="lazy"
+        decoding="async"
+        onLoad={() => setState({ url, load: 'loaded' })}
+        onError={() => setState({ url, load: 'failed' })}
+        style={{
+          display: 'block',
+          inlineSize: '100%',
+          blockSize: '100%',
+          objectFit: 'cover',
+          visibility: load === 'loaded' ? 'visible' : 'hidden',
+        }}
+      />
+      {color && load === 'loaded' && (
+        <span aria-hidden style={{ position: 'absolute', inset: 0, backgroundColor: color }} />
+      )}
+    </span>
+  );
+}

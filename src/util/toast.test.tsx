@@ -1,0 +1,36 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../platform/navigation';
+import { renderWithTheme } from '../widgets/render_with_theme';
+import { GUEST_ACTION_TEXT, GUEST_MESSAGE_TEXT, showGuestMessage } from './guest_message';
+import { showToast, ToastHost } from './toast';
+
+afterEach(cleanup);
+
+describe('showToast', () => {
+  it('shows the text at the bottom as a status message', async () => {
+    render(<ToastHost />);
+    act(() => showToast('خطا در ارتباط با سرور'));
+    const toast = await screen.findByRole('status');
+    expect(toast.textContent).toBe('خطا در ارتباط با سرور');
+  });
+
+  it('shows a service text as it stands, never as markup', async () => {
+    render(<ToastHost />);
+    act(() => showToast('<img src=x onerror="alert(1)"><b>پیام</b>'));
+    const toast = await screen.findByRole('status');
+    expect(toast.textContent).toBe('<img src=x onerror="alert(1)"><b>پیام</b>');
+    expect(toast.querySelector('img, b')).toBeNull();
+  });
+});
+
+describe('showGuestMessage', () => {
+  it('offers sign-in in place of the current page', async () => {
+    const offAndTo = vi.spyOn(appNavigator, 'offAndToNamed').mockResolvedValue(undefined);
+    renderWithTheme(<ToastHost />);
+    act(() => showGuestMessage());
+    expect(await screen.findByText(GUEST_MESSAGE_TEXT)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: GUEST_ACTION_TEXT }));
+    expect(offAndTo).toHaveBeenCalledWith('/auth_method');
+  });
+});

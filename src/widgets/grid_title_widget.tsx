@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+
+export interface GridTitleWidgetProps {
+  title: string;
+  onSeeAll?: () => void;
+  horizontalInset?: number;
+}
+
+/** The header of a section: its title and, when the section has more, "مشاهده همه". */
+export function GridTitleWidget({ title, onSeeAll, horizontalInset = 24 }: GridTitleWidgetProps) {
+  const theme = useTheme();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingInline: `${horizontalInset}px`,
+      }}
+    >
+      <Box component="h2" sx={{ margin: 0, color: theme.scheme.onSurface, fontSize: 16, fontWeight: 900 }}>
+        {title}
+      </Box>
+      {onSeeAll && (
+        <ButtonBase
+          onClick={onSeeAll}
+          sx={{ color: 'rgba(96, 81, 255, 1)', fontSize: 10, fontWeight: 900, fontFamily: 'inherit' }}
+        >
+          مشاهده همه
+        </ButtonBase>
+      )}
+    </Box>
+  );
+}

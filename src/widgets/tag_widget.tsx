@@ -1,0 +1,45 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties, ReactNode } from 'react';
+
+export interface TagWidgetProps {
+  text: string;
+  color: string;
+  fontSize?: number;
+  icon?: ReactNode;
+  radius?: number;
+  /** Replaces the white text at `fontSize`. */
+  textStyle?: CSSProperties;
+  onTap?: () => void;
+}
+
+/** A pill with a label and an optional icon. */
+export function TagWidget({
+  text,
+  color,
+  fontSize = 8,
+  icon,
+  radius = 100,
+  textStyle,
+  onTap,
+}: TagWidgetProps) {
+  return (
+    <ButtonBase
+      component="div"
+      onClick={onTap}
+      disabled={!onTap}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '6px',
+        paddingInline: '6px',
+        paddingBlock: '4px',
+        borderRadius: `${radius}px`,
+        backgroundColor: color,
+      }}
+    >
+      {icon}
+      <span style={textStyle ?? { color: '#ffffff', fontSize }}>{text}</span>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import type { Profile } from '../data/profile/profile';
+import { FontFamily } from '../gen/fonts';
+import { appNavigator } from '../platform/navigation';
+import { AvatarWidget } from '../screens/avatar_widget';
+import { isUserLogin } from '../util/session';
+import { WELCOME_LINE } from './logo_type_widget';
+
+/**
+ * The greeting header of the home tab. `profile` is the last profile the profile holder delivered,
+ * null before the first one: the logo and an empty name stand in until then.
+ */
+export function UserInfoHomeWidget({
+  profile,
+}: {
+  profile: Pick<Profile, 'topName' | 'profilePicture'> | null;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+      <AvatarWidget
+        size={48}
+        imageUrl={profile?.profilePicture}
+        label="ویرایش پروفایل"
+        onTap={() => {
+          if (isUserLogin()) void appNavigator.pushNamed('/edit-profile');
+        }}
+      />
+      <Box
+        sx={{
+          flex: 1,
+          minInlineSize: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          gap: 0.5,
+        }}
+      >
+        <Box component="span" sx={{ fontSize: 16, fontWeight: 900 }}>
+          {`سلام ${profile?.topName ?? ''} 👋`}
+        </Box>
+        <Box component="span" sx={{ fontFamily: FontFamily.yekanBakh, fontSize: 10, fontWeight: 300 }}>
+          {WELCOME_LINE}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

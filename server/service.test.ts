@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningDemoService, startDemoService } from './serve.ts';
 import { rawRequest } from './testing/raw_http.ts';
@@ -132,7 +134,10 @@ describe('REST paths', () => {
 describe('with the built app', () => {
   let withApp: RunningDemoService;
   beforeAll(async () => {
-    withApp = await startDemoService({ appDir: new URL('../dist-test', import.meta.url).pathname });
+    // A tiny stand-in for the built app, so this runs before any build.
+    const appDir = mkdtempSync(path.join(os.tmpdir(), 'demo-app-'));
+    writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><html lang="fa"><body>app</body></html>');
+    withApp = await startDemoService({ appDir });
   });
   afterAll(() => withApp.close());
 

@@ -40,5 +40,6 @@ export const appSettings = {
   pictureCacheMaxAgeDays: positiveInt(env.VITE_PICTURE_CACHE_MAX_AGE_DAYS, 30),
   telegramBot: env.VITE_TELEGRAM_BOT?.trim() || 'reelhaven_bot',
   // Plain http is accepted for the API origin only on loopback, and only when this is on.
-  allowHttpLoopback: (env.VITE_ALLOW_HTTP_LOOPBACK ?? (env.MODE === 'production' ? 'false' : 'true')) === 'true',
+  allowHttpLoopback:
+    (env.VITE_ALLOW_HTTP_LOOPBACK ?? (env.MODE === 'production' ? 'false' : 'true')) === 'true',
 };

@@ -2,8 +2,8 @@ import { expect, test } from './fixtures.ts';
 
 test('the app opens right to left with Persian text in Vazirmatn', async ({ page, demo }) => {
   await page.goto(demo.origin);
-  const title = page.getByTestId('app-title');
-  await expect(title).toHaveText('ریل هیون');
+  const title = page.getByRole('heading', { name: 'منتظر یه برنامه معمولی نباش', exact: true });
+  await expect(title).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
   expect(await title.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
   const fontLoaded = await page.evaluate(async () => {

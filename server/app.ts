@@ -1,13 +1,29 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
+import { Collected } from './http/collected.ts';
 import { refuseDotSegments } from './http/dot_segments.ts';
 import { answerError, errorReply, messages } from './http/errors.ts';
 import type { DemoEnv } from './http/node_bindings.ts';
+import { analyticsRoutes, type RecordedPageView } from './routes/analytics.ts';
 import { appShellRoutes } from './routes/app_shell.ts';
+import { archiveRoutes } from './routes/archive.ts';
+import { authRoutes } from './routes/auth.ts';
 import { bootstrapRoutes } from './routes/bootstrap.ts';
+import { type CrashEnvelope, crashRoutes } from './routes/crash.ts';
+import { episodeRoutes } from './routes/episodes.ts';
+import { extraRoutes } from './routes/extra.ts';
+import { favoriteRoutes } from './routes/favorite.ts';
+import { feedRoutes } from './routes/feed.ts';
 import { fileRoutes } from './routes/files.ts';
+import { homeRoutes } from './routes/home.ts';
+import { linkRoutes } from './routes/links.ts';
+import { castRoutes, peopleRoutes } from './routes/people.ts';
+import { postRoutes } from './routes/post.ts';
+import { profileRoutes } from './routes/profile.ts';
+import { searchRoutes } from './routes/search.ts';
 import { settingsRoutes } from './routes/settings.ts';
+import { watchStatusRoutes } from './routes/watch_status.ts';
 import { createStore, type DemoStore } from './store.ts';
 import { installTestControls } from './testing/test_controls.ts';
 
@@ -26,13 +42,40 @@ const dataDir = fileURLToPath(new URL('./data/', import.meta.url));
 export function createDemoService(options: DemoServiceOptions = {}): Hono<DemoEnv> {
   const store = options.store ?? createStore();
   const app = new Hono<DemoEnv>();
-  if (options.testMode) installTestControls(app, store);
+  const crashReports = new Collected<CrashEnvelope>();
+  const pageViews = new Collected<RecordedPageView>();
+  if (options.testMode) {
+    app.use('/__test/reset', async (_c, next) => {
+      crashReports.clear();
+      pageViews.clear();
+      await next();
+    });
+    installTestControls(app, store);
+    app.get('/__test/crash-reports', (c) => c.json(crashReports.list()));
+    app.get('/__test/page-views', (c) => c.json(pageViews.list()));
+  }
   app.use('*', refuseDotSegments);
 
   app.route('/', bootstrapRoutes());
   app.route('/app/settings', settingsRoutes(store));
+  app.route('/app/auth', authRoutes(store));
+  app.route('/app/profile', profileRoutes(store));
+  app.route('/app/main', homeRoutes(store));
+  app.route('/app/main/search', searchRoutes(store));
+  app.route('/app/archive', archiveRoutes(store));
+  app.route('/app/people', peopleRoutes(store));
+  app.route('/app/post/people', castRoutes(store));
+  app.route('/app/post/status', watchStatusRoutes(store));
+  app.route('/app/post', postRoutes(store));
+  app.route('/app/episode', episodeRoutes(store));
+  app.route('/app/episode', linkRoutes(store));
+  app.route('/app/favorite', favoriteRoutes(store));
+  app.route('/app/feed', feedRoutes(store));
+  app.route('/app/extra', extraRoutes(store));
   app.route('/media', fileRoutes(path.join(dataDir, 'media')));
   app.route('/images', fileRoutes(path.join(dataDir, 'images')));
+  app.route('/crash', crashRoutes(crashReports));
+  app.route('/analytics', analyticsRoutes(pageViews));
   if (options.appDir) app.route('/', appShellRoutes(options.appDir));
 
   app.notFound((c) => errorReply(c, 404, messages.notFound));

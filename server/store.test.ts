@@ -76,7 +76,10 @@ describe('the seed', () => {
     for (const c of data.comments) {
       expect(userIds.has(c.userId)).toBe(true);
       expect(c.likedBy.every((u) => userIds.has(u))).toBe(true);
-      expect((c.contentType === 'people' ? peopleIds : titleIds).has(c.contentId)).toBe(true);
+      const contentIds = { people: peopleIds, news: ids(data.news), trailer: ids(data.trailers) }[
+        c.contentType as 'people' | 'news' | 'trailer'
+      ];
+      expect((contentIds ?? titleIds).has(c.contentId)).toBe(true);
       if (c.inReplyTo !== null) expect(commentIds.has(c.inReplyTo)).toBe(true);
     }
   });

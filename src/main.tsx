@@ -1,30 +1,63 @@
-import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppThemes } from './theme/app_themes';
-import { rtlCache } from './theme/rtl_cache';
-import { AppProgressBarWidget } from './widgets/app_progress_bar_widget';
+import { initRepository } from './data/app_repository';
+import { openDownloadsBox } from './data/download/downloads_box';
+import { userToken } from './data/user_token';
+import { createMemoryStorage } from './memory_storage';
+import { lockPortrait } from './platform/device';
+import { appNavigator, services } from './platform/navigation';
+import { openPrefs } from './platform/prefs/local_storage_prefs';
+import { pushMessaging } from './platform/push';
+import { secureStorage } from './platform/secure_storage/indexeddb_secure_storage';
+import { MyRestartWidget } from './restart_widget';
+import { runStartup, type StartupPlatform, startupSteps } from './startup';
+import {
+  deleteNoDownload,
+  initNoAudioService,
+  initNoMediaStore,
+  noDownloadManager,
+} from './startup_stand_ins';
+import { getDeviceSpecs } from './util/device';
+import { DioService } from './util/dio_service';
 
-function Root() {
-  return (
-    <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={AppThemes.dark}>
-        <CssBaseline />
-        <main style={{ display: 'grid', placeItems: 'center', minHeight: '100dvh', gap: 16 }}>
-          <h1 data-testid="app-title">ریل هیون</h1>
-          <AppProgressBarWidget />
-        </main>
-      </ThemeProvider>
-    </CacheProvider>
+const TOKEN_KEY = 'TOKEN';
+
+function showRoot(): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('the page has no #root');
+  createRoot(container).render(
+    <StrictMode>
+      <MyRestartWidget />
+    </StrictMode>,
   );
 }
 
-const container = document.getElementById('root');
-if (container)
-  createRoot(container).render(
-    <StrictMode>
-      <Root />
-    </StrictMode>,
-  );
+const browser: StartupPlatform = {
+  now: () => performance.now(),
+  registerDioService() {
+    const dio = services.put(
+      DioService,
+      new DioService({ openNetworkErrorPage: () => void appNavigator.pushNamed('/network-error') }),
+    );
+    initRepository(dio, { specs: getDeviceSpecs, pushToken: () => pushMessaging.getToken() });
+    return dio;
+  },
+  setupFirebase: () => pushMessaging.setup(),
+  openPrefs: () => openPrefs(),
+  openMemoryPrefs: () => openPrefs(createMemoryStorage()),
+  token: userToken,
+  readStoredToken: () => secureStorage.read(TOKEN_KEY),
+  openDownloadsBox: () => openDownloadsBox(),
+  downloads: noDownloadManager,
+  deleteDownload: deleteNoDownload,
+  initMediaStore: initNoMediaStore,
+  initAudioService: initNoAudioService,
+  lockPortrait,
+  showRoot,
+  // A frame's callbacks run before it is painted; the task after them runs once it is.
+  afterNextFrame: () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  // Its step runs after the first paint, so its code is fetched then.
+  startCrashReporting: async () => (await import('./platform/crash')).startCrashReporting(),
+};
+
+void runStartup(startupSteps(browser));

@@ -17,6 +17,9 @@ export const genres: Genre[] = [
   { id: 9, name: 'پزشکی' },
   { id: 10, name: 'خانوادگی' },
   { id: 11, name: 'هیجان‌انگیز' },
+  { id: 12, name: 'ورزشی' },
+  { id: 13, name: 'موزیکال' },
+  { id: 14, name: 'ترسناک' },
 ];
 
 // Every episode plays the one sample clip; only ids and titles differ.

@@ -64,3 +64,6 @@ ff -i "$media/sample.mp4" -c copy -f hls -hls_time 2 -hls_list_size 0 -hls_playl
 # A soundtrack clip: 5 s of a soft tone with fades.
 ff -f lavfi -i "sine=frequency=523.25:sample_rate=22050:duration=5" \
   -af "volume=0.4,afade=t=in:d=0.5,afade=t=out:st=4.3:d=0.7" -c:a libmp3lame -b:a 32k -ac 1 "$media/theme.mp3"
+
+# The wider catalogue's pictures.
+sh server/data/make_title_pictures.sh

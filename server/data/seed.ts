@@ -1,5 +1,9 @@
+import { authCodes } from './auth_codes.ts';
 import { genres, types } from './catalogue.ts';
 import { comments } from './comments.ts';
+import { news, playlists, soundtracks, trailers } from './feed.ts';
+import { feedComments } from './feed_comments.ts';
+import { moreNews } from './more_news.ts';
 import { people } from './people.ts';
 import { titles } from './titles.ts';
 import type { DemoData } from './types.ts';
@@ -7,5 +11,18 @@ import { users } from './users.ts';
 
 /** A fresh copy of the demo data; the store mutates its copy, never the seed. */
 export function seedData(): DemoData {
-  return structuredClone({ types, genres, titles, people, users, comments });
+  return structuredClone({
+    types,
+    genres,
+    titles,
+    people,
+    users,
+    comments: [...comments, ...feedComments],
+    authCodes,
+    passwordResets: [],
+    trailers,
+    news: [...news, ...moreNews],
+    soundtracks,
+    playlists,
+  });
 }

@@ -1,4 +1,5 @@
 import { seasonsOf } from './catalogue.ts';
+import { moreTitles } from './more_titles.ts';
 import type { Title } from './types.ts';
 
 const pictures = (id: number) => ({
@@ -6,7 +7,8 @@ const pictures = (id: number) => ({
   background: `/images/banners/${id}.jpg`,
 });
 
-export const titles: Title[] = [
+// The first titles carry hand-written episode names and the catalogue's original similar lists.
+const featured: Title[] = [
   {
     id: 101,
     typeId: 1,
@@ -263,3 +265,5 @@ export const titles: Title[] = [
     similarIds: [103, 105],
   },
 ];
+
+export const titles: Title[] = [...featured, ...moreTitles];

@@ -109,8 +109,24 @@ export interface User {
   telegramConnected: boolean;
   badges: Record<string, boolean>;
   following: number[];
-  favorites: { post: number[]; people: number[] };
+  /** Favourites by kind; a kind the user never marked may be absent. */
+  favorites: { post: number[]; people: number[] } & Partial<Record<FavoriteKind, number[]>>;
   seenEpisodeIds: number[];
+  /** The watch statuses the user saved; a title without one follows the seen episodes. */
+  watchStatuses?: WatchStatus[];
+}
+
+export type FavoriteKind = 'post' | 'people' | 'news' | 'trailer' | 'track' | 'soundtrack' | 'playlist';
+
+/** A saved watch status of one title; the episode count and "block_ended" come from the title. */
+export interface WatchStatus {
+  titleId: number;
+  isWatching: boolean;
+  isSoon: boolean;
+  notSeen: boolean;
+  isEnded: boolean;
+  isDropped: boolean;
+  lastEpisode: number;
 }
 
 export type CommentContentType = 'post' | 'news' | 'people' | 'playlist' | 'trailer';
@@ -129,6 +145,68 @@ export interface Comment {
   alert: { text: string; color: string } | null;
 }
 
+/** The codes the demo accepts in place of the e-mail, the legacy app and the Telegram bot. */
+export interface AuthCodes {
+  /** The 5-digit code each account's reset e-mail carries. */
+  reset: { userId: number; code: string }[];
+  /** The 12-digit transfer codes of legacy accounts; each is used once. */
+  legacy: { userId: number; code: string }[];
+  /** The 5-digit codes the bot answers "/login" with; each is used once. */
+  telegram: { userId: number; code: string }[];
+}
+
+/** A reset under way: asked for by e-mail, then, once the code was accepted, its bearer token. */
+export interface PasswordReset {
+  userId: number;
+  token: string | null;
+}
+
+export interface TitleTrailer {
+  id: number;
+  titleId: number;
+  title: string;
+  story: string;
+  /** Path under the service origin. */
+  file: string;
+  /** ISO date and time of publishing. */
+  publishedAt: string;
+  /** The trailer the title page's "پیش نمایش" opens. */
+  isMain: boolean;
+}
+
+export interface NewsArticle {
+  id: number;
+  /** The titles the article is about. */
+  titleIds: number[];
+  title: string;
+  text: string;
+  /** The picture is the banner of this title. */
+  pictureTitleId: number;
+  publishedAt: string;
+}
+
+export interface SoundtrackTrack {
+  id: number;
+  title: string;
+  artist: string;
+  file: string;
+}
+
+export interface SoundtrackAlbum {
+  id: number;
+  titleId: number;
+  title: string;
+  tracks: SoundtrackTrack[];
+}
+
+export interface TitlePlaylist {
+  id: number;
+  title: string;
+  /** The author; null for the service's own (official) playlists. */
+  userId: number | null;
+  titleIds: number[];
+}
+
 export interface DemoData {
   types: TitleType[];
   genres: Genre[];
@@ -136,4 +214,10 @@ export interface DemoData {
   people: Person[];
   users: User[];
   comments: Comment[];
+  authCodes: AuthCodes;
+  passwordResets: PasswordReset[];
+  trailers: TitleTrailer[];
+  news: NewsArticle[];
+  soundtracks: SoundtrackAlbum[];
+  playlists: TitlePlaylist[];
 }

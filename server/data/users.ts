@@ -21,6 +21,17 @@ export const users: User[] = [
     following: [2, 4],
     favorites: { post: [101, 105], people: [201] },
     seenEpisodeIds: [10101, 10102, 10103],
+    watchStatuses: [
+      {
+        titleId: 104,
+        isWatching: false,
+        isSoon: true,
+        notSeen: false,
+        isEnded: false,
+        isDropped: false,
+        lastEpisode: 0,
+      },
+    ],
   },
   {
     id: 2,
@@ -36,6 +47,17 @@ export const users: User[] = [
     following: [1],
     favorites: { post: [102], people: [204, 205] },
     seenEpisodeIds: [10201, 10202, 10501],
+    watchStatuses: [
+      {
+        titleId: 102,
+        isWatching: true,
+        isSoon: false,
+        notSeen: false,
+        isEnded: false,
+        isDropped: true,
+        lastEpisode: 2,
+      },
+    ],
   },
   {
     id: 3,

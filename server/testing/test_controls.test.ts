@@ -64,12 +64,12 @@ describe('the request record', () => {
     expect((await requests()).map((r) => `${r.path}?${r.query}`)).toEqual(['/app/no/such/path?x=%DB%B1']);
   });
 
-  it('keeps the body of a malformed POST as sent', async () => {
+  it('keeps the body of a malformed POST as sent, which the endpoint refuses with 400', async () => {
     const reply = await fetch(`${service.origin}/app/auth/login/email`, {
       method: 'POST',
       body: '{"login": ',
     });
-    expect(reply.status).toBe(404);
+    expect(reply.status).toBe(400);
     expect((await requests())[0].body).toBe('{"login": ');
   });
 });
@@ -86,14 +86,14 @@ describe('fault injection', () => {
   it('matches by method, exact path or prefix, for the given number of times', async () => {
     await fault({ method: 'POST', path: '/bootstrap', action: { status: 503 } });
     await fault({ path: '/app/post/main_info/1', match: 'exact', action: { status: 500 } });
-    await fault({ path: '/app/feed/', times: 2, action: { status: 502 } });
+    await fault({ path: '/app/nowhere/', times: 2, action: { status: 502 } });
     const status = async (path: string) => (await fetch(`${service.origin}${path}`)).status;
     expect(await status('/bootstrap')).toBe(200);
     expect(await status('/app/post/main_info/12')).toBe(404);
     expect(await status('/app/post/main_info/1')).toBe(500);
-    expect(await status('/app/feed/home')).toBe(502);
-    expect(await status('/app/feed/top_chart')).toBe(502);
-    expect(await status('/app/feed/home')).toBe(404);
+    expect(await status('/app/nowhere/a')).toBe(502);
+    expect(await status('/app/nowhere/b')).toBe(502);
+    expect(await status('/app/nowhere/a')).toBe(404);
   });
 
   it('sends any headers and a text body, e.g. a redirect or a proxy page', async () => {

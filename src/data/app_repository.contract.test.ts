@@ -17,7 +17,7 @@ let h: DioHarness;
 let repo: AppRepository;
 const device: DeviceFacts = {
   specs: async () => ({ model: 'Pixel 8', version: '34' }),
-  pushToken: async () => null,
+  pushToken: async () => 'push-subscription',
 };
 
 beforeAll(async () => {
@@ -78,7 +78,7 @@ const p = (path: string, body: unknown): Sent => ({
 });
 
 // [the data-source operation exercised, the call, what the service must receive]
-const cases: [string, (r: AppRepository) => Promise<ApiReply>, Sent][] = [
+const cases: [string, (r: AppRepository) => Promise<ApiReply | null>, Sent][] = [
   ['getApiBaseUrl', (r) => r.getApiBaseUrl(), g('/bootstrap')],
 
   ['getHome', (r) => r.getHome(), g('/app/main/home')],
@@ -191,7 +191,7 @@ const cases: [string, (r: AppRepository) => Promise<ApiReply>, Sent][] = [
   [
     'updatePushToken',
     (r) => r.updatePushToken(),
-    p('/app/extra/send_push_token', { push_token: '', os: '34', model: 'Pixel 8' }),
+    p('/app/extra/send_push_token', { push_token: 'push-subscription', os: '34', model: 'Pixel 8' }),
   ],
 
   [
@@ -364,7 +364,7 @@ const cases: [string, (r: AppRepository) => Promise<ApiReply>, Sent][] = [
   ['deletePostPlaylist', (r) => r.deletePostPlaylist(11, 'post'), g('/app/playlist/post/11/delete')],
 ];
 
-async function sentBy(call: (r: AppRepository) => Promise<ApiReply>) {
+async function sentBy(call: (r: AppRepository) => Promise<ApiReply | null>) {
   await call(repo);
   return (await h.requests()).map(({ method, path, query, body }) => ({ method, path, query, body }));
 }
@@ -432,11 +432,10 @@ describe('request rules', () => {
     expect((await h.requests()).map((r) => r.headers.host)).toEqual([new URL(other).host]);
   });
 
-  it('uploads the push token the device has', async () => {
-    const withToken = createRepository(h.dio, { ...device, pushToken: async () => 'fcm-token' });
-    expect(await sentBy(() => withToken.updatePushToken())).toEqual([
-      p('/app/extra/send_push_token', { push_token: 'fcm-token', os: '34', model: 'Pixel 8' }),
-    ]);
+  it('uploads nothing when the device has no push subscription', async () => {
+    const withoutToken = createRepository(h.dio, { ...device, pushToken: async () => null });
+    expect(await withoutToken.updatePushToken()).toBeNull();
+    expect(await h.requests()).toEqual([]);
   });
 
   it.each([

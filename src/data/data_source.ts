@@ -57,11 +57,18 @@ export class DataSource extends OperationSenders {
     this.#device = device;
   }
 
-  /** Uploads the device's push token with its SDK level and model; the token is never logged. */
-  async updatePushToken(): Promise<ApiReply> {
+  /**
+   * Uploads the device's push token with its SDK level and model; the token is never logged.
+   * Without a push subscription there is nothing to upload: no request, and null comes back.
+   */
+  async updatePushToken(): Promise<ApiReply | null> {
     const specs = await this.#device.specs();
     debugLog(`SPECS: ${JSON.stringify(specs)}`);
     const token = await this.#device.pushToken();
+    if (!token) {
+      debugLog('PUSH TOKEN: no subscription, nothing uploaded');
+      return null;
+    }
     return sendRequest(
       this.#client,
       sendPushToken(new Push({ pushToken: token, os: specs.version, model: specs.model })),

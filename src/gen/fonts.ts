@@ -1,5 +1,7 @@
 // Font files ship with the app (no font service is ever contacted). Vazirmatn stands in for the
-// Persian faces of the design; each family name the views use maps onto it.
+// Persian faces of the design; each family name the views use maps onto it. Roboto is the free
+// face itself, for the Latin version label of the splash.
+import '@fontsource/roboto/latin-900.css';
 import '@fontsource/vazirmatn/300.css';
 import '@fontsource/vazirmatn/400.css';
 import '@fontsource/vazirmatn/500.css';
@@ -10,4 +12,5 @@ export const FontFamily = {
   yekanBakh: 'Vazirmatn, sans-serif',
   iransansX: 'Vazirmatn, sans-serif',
   iranYekan: 'Vazirmatn, sans-serif',
+  roboto: 'Roboto, sans-serif',
 } as const;

@@ -37,6 +37,7 @@ export function AppRangeSliderWidget({
           <Slider
             value={rangeValues}
             min={range[0]}
+            disabled={range[0] === range[range.length - 1]}
             max={range[range.length - 1]}
             step={0.01}
             aria-label={label}

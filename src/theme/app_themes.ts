@@ -121,7 +121,8 @@ function build(p: Palette): Theme {
       secondary: { main: p.secondary, contrastText: '#000000' },
       error: { main: p.error, contrastText: '#ffffff' },
       background: { default: p.page, paper: p.surface },
-      text: p.mode === 'dark' ? { primary: '#ffffff' } : undefined,
+      // Light keeps the default text colours; an explicit undefined would wipe them.
+      ...(p.mode === 'dark' && { text: { primary: '#ffffff' } }),
     },
     scheme: {
       primary: SCHEME_PRIMARY,

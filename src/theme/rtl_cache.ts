@@ -1,6 +1,7 @@
 import createCache from '@emotion/cache';
-import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 
-// One emotion cache for the whole app: every style is flipped to right-to-left.
-export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+// One emotion cache for the whole app: every style is flipped to right-to-left. No vendor prefixer:
+// stylis 4.4's prefixer crashes on emotion's stylis 4.2 elements (any "::placeholder" rule, so every
+// text field), and the browsers we serve need no prefixes.
+export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });

@@ -39,6 +39,9 @@ export const appSettings = {
   pictureCacheMaxEntries: positiveInt(env.VITE_PICTURE_CACHE_MAX_ENTRIES, 300),
   pictureCacheMaxAgeDays: positiveInt(env.VITE_PICTURE_CACHE_MAX_AGE_DAYS, 30),
   telegramBot: env.VITE_TELEGRAM_BOT?.trim() || 'reelhaven_bot',
+  // The handles the home tab's social cards show under their lines.
+  telegramChannel: env.VITE_TELEGRAM_CHANNEL?.trim() || '@reelhaven',
+  instagramPage: env.VITE_INSTAGRAM_PAGE?.trim() || '@reelhaven',
   // Plain http is accepted for the API origin only on loopback, and only when this is on.
   allowHttpLoopback:
     (env.VITE_ALLOW_HTTP_LOOPBACK ?? (env.MODE === 'production' ? 'false' : 'true')) === 'true',

@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../platform/navigation';
 import { renderWithTheme } from '../widgets/render_with_theme';
 import { GUEST_ACTION_TEXT, GUEST_MESSAGE_TEXT, showGuestMessage } from './guest_message';
-import { showToast, ToastHost } from './toast';
+import { showFloatingMessage, showToast, ToastHost } from './toast';
 
 afterEach(cleanup);
 
@@ -21,6 +21,32 @@ describe('showToast', () => {
     const toast = await screen.findByRole('status');
     expect(toast.textContent).toBe('<img src=x onerror="alert(1)"><b>پیام</b>');
     expect(toast.querySelector('img, b')).toBeNull();
+  });
+});
+
+describe('before the host has loaded', () => {
+  it('keeps a toast asked for early and shows it once the host is up', async () => {
+    showToast('اتصال برقرار نشد');
+    render(<ToastHost />);
+    expect((await screen.findByRole('status')).textContent).toBe('اتصال برقرار نشد');
+  });
+
+  it('shows early floating messages in their order, each closing itself', async () => {
+    showFloatingMessage(
+      (close) => (
+        <button type="button" onClick={close}>
+          پیام اول
+        </button>
+      ),
+      5000,
+    );
+    showFloatingMessage(() => <p>پیام دوم</p>, 5000);
+    render(<ToastHost />);
+    const [first, second] = await screen.findAllByRole('alert');
+    expect([first.textContent, second.textContent]).toEqual(['پیام اول', 'پیام دوم']);
+    fireEvent.click(screen.getByRole('button', { name: 'پیام اول' }));
+    await waitFor(() => expect(screen.queryByText('پیام اول')).toBeNull());
+    expect(screen.getByText('پیام دوم')).toBeTruthy();
   });
 });
 

@@ -1,14 +1,11 @@
-import {
-  type CustomContentProps,
-  closeSnackbar,
-  enqueueSnackbar,
-  SnackbarContent,
-  SnackbarProvider,
-} from 'notistack';
-import type { ReactNode, Ref } from 'react';
+import type { CustomContentProps, SnackbarKey } from 'notistack';
+import { lazy, type ReactNode, type Ref, Suspense, useEffect, useState } from 'react';
 import { FontFamily } from '../gen/fonts';
+import { afterFirstPaint } from '../platform/after_first_paint';
 
 // notistack lives behind this module: screens call showToast, the root mounts ToastHost once.
+// notistack and its styling engine load after the first paint; a toast asked for before the host
+// is up waits for it.
 
 declare module 'notistack' {
   interface VariantOverrides {
@@ -19,9 +16,28 @@ declare module 'notistack' {
 /** Android's long toast. */
 export const TOAST_DURATION_MS = 3500;
 
+type Notistack = typeof import('notistack');
 type ContentProps = CustomContentProps & { ref?: Ref<HTMLDivElement> };
 
+interface Toast {
+  readonly show: (notistack: Notistack) => SnackbarKey;
+  id?: SnackbarKey;
+}
+
+const waiting: Toast[] = [];
+// notistack once loaded; the views below render only after that.
+let notistack: Notistack;
+// Whether a host is mounted, so that notistack's enqueue reaches a provider.
+let hostUp = false;
+
+function present(toast: Toast): Toast {
+  if (hostUp) toast.id = toast.show(notistack);
+  else waiting.push(toast);
+  return toast;
+}
+
 function ToastContent({ ref, message }: ContentProps) {
+  const { SnackbarContent } = notistack;
   return (
     <SnackbarContent
       ref={ref}
@@ -46,6 +62,7 @@ function ToastContent({ ref, message }: ContentProps) {
 }
 
 function FloatingContent({ ref, message }: ContentProps) {
+  const { SnackbarContent } = notistack;
   return (
     <SnackbarContent ref={ref} role="alert" style={{ inlineSize: 'calc(100vw - 32px)' }}>
       {message}
@@ -53,23 +70,58 @@ function FloatingContent({ ref, message }: ContentProps) {
   );
 }
 
-/** The one host of every toast and floating message; mounted once near the root. */
-export function ToastHost({ children }: { children?: ReactNode }) {
+function NotistackHost() {
+  // The provider is constructed by now, so notistack's enqueue reaches it.
+  useEffect(() => {
+    hostUp = true;
+    for (const toast of waiting.splice(0)) toast.id = toast.show(notistack);
+    return () => {
+      hostUp = false;
+    };
+  }, []);
+  const { SnackbarProvider } = notistack;
   return (
     <SnackbarProvider
       maxSnack={3}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       autoHideDuration={TOAST_DURATION_MS}
       Components={{ default: ToastContent, floating: FloatingContent }}
-    >
+    />
+  );
+}
+
+const LazyNotistackHost = lazy(async () => {
+  notistack = await import('notistack');
+  return { default: NotistackHost };
+});
+
+/** The one host of every toast and floating message; mounted once near the root. */
+export function ToastHost({ children }: { children?: ReactNode }) {
+  const [loading, setLoading] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void afterFirstPaint().then(() => {
+      if (mounted) setLoading(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return (
+    <>
       {children}
-    </SnackbarProvider>
+      {loading && (
+        <Suspense fallback={null}>
+          <LazyNotistackHost />
+        </Suspense>
+      )}
+    </>
   );
 }
 
 /** Shows a text at the bottom of the screen; the text is shown as it stands, never as markup. */
 export function showToast(text: string): void {
-  enqueueSnackbar(text, { variant: 'default' });
+  present({ show: ({ enqueueSnackbar }) => enqueueSnackbar(text, { variant: 'default' }) });
 }
 
 /**
@@ -77,9 +129,11 @@ export function showToast(text: string): void {
  * function that closes it.
  */
 export function showFloatingMessage(content: (close: () => void) => ReactNode, durationMs: number): void {
-  let id: string | number | undefined;
-  const close = () => {
-    if (id !== undefined) closeSnackbar(id);
-  };
-  id = enqueueSnackbar(content(close), { variant: 'floating', autoHideDuration: durationMs });
+  const toast = present({
+    show: ({ enqueueSnackbar }) =>
+      enqueueSnackbar(content(close), { variant: 'floating', autoHideDuration: durationMs }),
+  });
+  function close(): void {
+    if (toast.id !== undefined && hostUp) notistack.closeSnackbar(toast.id);
+  }
 }

@@ -22,6 +22,9 @@ export interface ClickableContainerProps {
   pressed?: boolean;
 }
 
+// Sizes are logical pixels; MUI's sx would scale bare numbers by the theme's spacing and radius.
+const px = (value: number | string | undefined) => (typeof value === 'number' ? `${value}px` : value);
+
 /** The tappable box that cards and rows are built on: the whole area is one target with a ripple. */
 export function ClickableContainer({
   decoration,
@@ -38,7 +41,10 @@ export function ClickableContainer({
   pressed,
 }: ClickableContainerProps) {
   return (
-    <Box style={decoration} sx={{ margin, inlineSize: width, blockSize: height, boxSizing: 'border-box' }}>
+    <Box
+      style={decoration}
+      sx={{ margin: px(margin), inlineSize: width, blockSize: height, boxSizing: 'border-box' }}
+    >
       <ButtonBase
         component="div"
         onClick={onTap}
@@ -50,7 +56,7 @@ export function ClickableContainer({
           display: 'block',
           inlineSize: '100%',
           blockSize: '100%',
-          borderRadius,
+          borderRadius: px(borderRadius),
           overflow: 'hidden',
           textAlign: 'start',
           color: 'inherit',
@@ -59,7 +65,7 @@ export function ClickableContainer({
       >
         <Box
           sx={{
-            padding: inset,
+            padding: px(inset),
             blockSize: '100%',
             boxSizing: 'border-box',
             // One track no wider than the box, so a wide child shrinks instead of overflowing.

@@ -1,11 +1,14 @@
 // Providers that hand objects down the tree and let a reader find the nearest one of a class.
 // A provider either owns its object (made on first read, let go when the provider unmounts) or
-// shows one owned elsewhere; a new `value` switches its readers over without a remount.
+// shows one owned elsewhere, given as a `value` or found by `lookup` at each read (so an owner
+// elsewhere can make it lazily); a new `value` or `lookup` switches its readers over without a remount.
 import { type Context, createContext, type ReactNode, use, useEffect, useMemo, useState } from 'react';
 import type { ClassOf } from './bloc';
 
 export type ProviderSource<I> =
-  { type: ClassOf<I>; create: () => I; value?: never } | { value: I; type?: never; create?: never };
+  | { type: ClassOf<I>; create: () => I; value?: never; lookup?: never }
+  | { value: I; type?: never; create?: never; lookup?: never }
+  | { type: ClassOf<I>; lookup: () => I; value?: never; create?: never };
 
 export type ProviderProps<I> = ProviderSource<I> & { children?: ReactNode };
 
@@ -63,17 +66,16 @@ class OwnedSlot<T> {
 export function ScopedProvider<T, I extends T>(
   props: ProviderProps<I> & { scope: ProvidedScope<T> },
 ): ReactNode {
-  const { scope, type, value } = props;
+  const { scope, type, value, lookup } = props;
   const parent = use(scope.context);
   const [slot] = useState(() => (props.create ? new OwnedSlot<T>(props.create, scope.release) : null));
   useEffect(() => slot?.mount(), [slot]);
-  const node = useMemo<ScopeNode<T>>(
-    () =>
-      slot && type
-        ? { parent, provides: (wanted) => isSameOrSubclass(type, wanted), get: () => slot.get() }
-        : { parent, provides: (wanted) => value instanceof wanted, get: () => value as I },
-    [parent, slot, type, value],
-  );
+  const node = useMemo<ScopeNode<T>>(() => {
+    const get = slot ? () => slot.get() : lookup;
+    return get && type
+      ? { parent, provides: (wanted) => isSameOrSubclass(type, wanted), get }
+      : { parent, provides: (wanted) => value instanceof wanted, get: () => value as I };
+  }, [parent, slot, type, value, lookup]);
   const Scope = scope.context;
   return <Scope value={node}>{props.children}</Scope>;
 }

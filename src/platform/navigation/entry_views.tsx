@@ -1,11 +1,10 @@
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import { memo, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { lazy, memo, type ReactNode, Suspense, useLayoutEffect, useRef } from 'react';
 import { EntryContext } from './entry_context';
+import type { OverlayFrameProps } from './overlay_frame';
 import { PAGE_TRANSITION_MS, type RouteTable, resolveRoute } from './route_table';
 import type { NavEntry, RenderEntry, StackNavigator } from './stack_navigator';
 
-interface EntryViewProps {
+export interface EntryViewProps {
   readonly navigator: StackNavigator;
   readonly entry: NavEntry;
   readonly isTop: boolean;
@@ -48,34 +47,20 @@ export const PageView = memo(function PageView({
   );
 });
 
-interface OverlayViewProps extends EntryViewProps {
-  /** False while a page pushed after it covers it. */
-  readonly open: boolean;
+// MUI's modal stack (dialog, drawer, focus trap, transitions) is fetched when the first sheet or
+// dialog opens, so the first screen does not carry it.
+const loadOverlayFrame = () => import('./overlay_frame');
+const OverlayFrame = lazy(async () => ({ default: (await loadOverlayFrame()).OverlayFrame }));
+
+/** Fetches the sheet and dialog frame ahead of the first one (once the first screen is up). */
+export function preloadOverlayViews(): Promise<unknown> {
+  return loadOverlayFrame();
 }
 
-export const OverlayView = memo(function OverlayView({ navigator, entry, isTop, open }: OverlayViewProps) {
-  const { label, dismissible = true, paperSx, blurBehind } = entry.overlay ?? {};
-  const dismiss = () => {
-    if (dismissible) navigator.close(entry);
-  };
-  const content = (
-    <EntryContext value={{ navigator, entry, isTop, visible: open }}>{entry.render?.()}</EntryContext>
-  );
-  const paper = { 'aria-label': label, dir: 'rtl', sx: paperSx };
-  const backdrop = { sx: blurBehind ? { backdropFilter: `blur(${blurBehind}px)` } : undefined };
-  return entry.kind === 'dialog' ? (
-    <Dialog open={open} onClose={dismiss} keepMounted slotProps={{ paper, backdrop }}>
-      {content}
-    </Dialog>
-  ) : (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={dismiss}
-      keepMounted
-      slotProps={{ paper: { ...paper, role: 'dialog', 'aria-modal': true }, backdrop }}
-    >
-      {content}
-    </Drawer>
+export const OverlayView = memo(function OverlayView(props: OverlayFrameProps) {
+  return (
+    <Suspense fallback={null}>
+      <OverlayFrame {...props} />
+    </Suspense>
   );
 });

@@ -57,7 +57,10 @@ class FakeBrowser {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// Each traversal of the fake history takes one task; give chained ones enough turns, whatever the load.
+const settle = async () => {
+  for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setTimeout(resolve));
+};
 
 function setUp() {
   const browser = new FakeBrowser();

@@ -1,3 +1,4 @@
+export { preloadOverlayViews } from './entry_views';
 export { AppNavigator, appNavigator, INITIAL_ROUTE } from './navigator';
 export { NavigatorHost } from './navigator_host';
 export { useIsTopRoute, useNavigator, useRouteArgument } from './route_argument';

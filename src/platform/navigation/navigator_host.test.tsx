@@ -91,11 +91,12 @@ describe('NavigatorHost', () => {
     expect(screen.queryByText('عنوان 12')).toBeNull();
   });
 
-  it('a page keeps its own argument while a sheet covers it, also when it renders again', () => {
+  it('a page keeps its own argument while a sheet covers it, also when it renders again', async () => {
     act(() => void navigator.pushNamed('/post', { argument: 7 }));
     act(() => void navigator.showSheet(() => <p>گزینه ها</p>, { label: 'وضعیت تماشا' }));
     expect(navigator.currentArgument).toBeUndefined();
-    expect(screen.getByRole('dialog', { name: 'وضعیت تماشا' })).toBeTruthy();
+    // The modal frame is fetched when the first sheet opens.
+    expect(await screen.findByRole('dialog', { name: 'وضعیت تماشا' })).toBeTruthy();
     fireEvent.click(screen.getByText('بازسازی 0', { exact: false }));
     expect(screen.getByText('عنوان 7')).toBeTruthy();
     expect(screen.getByText('زیر')).toBeTruthy();

@@ -1,0 +1,54 @@
+// From the play tap in the links sheet to the first video frame drawn, online against the demo
+// service, for the HLS link and the progressive file, on the test build's playback harness page.
+// Prints the median of its runs; not a test. Run `npm run build:test` first, then `npx tsx bench/play_first_frame.ts`.
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { startDemoService } from '../server/serve.ts';
+
+const RUNS = 5;
+const TARGET_MS = 2000;
+const LINKS = [
+  ['HLS (hls.js)', 'کیفیت ۳۶۰ با زیرنویس جدا'],
+  ['progressive MP4', 'فایل یکپارچه'],
+] as const;
+
+const service = await startDemoService({ appDir: path.resolve('dist-test'), testMode: true });
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+try {
+  for (const [name, linkTitle] of LINKS) {
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      const token = service.store.issueToken(1);
+      await page.addInitScript((value) => {
+        (window as { demoToken?: string }).demoToken = value;
+      }, token);
+      await page.goto(`${service.origin}/e2e/pages/playback.html?title=101`);
+      await page.getByRole('button', { name: 'لیست قسمت ها' }).click();
+      await page.getByTestId('episode-row').nth(3).getByRole('button').first().click();
+      const sheet = page.getByRole('dialog', { name: 'لینک های قسمت' });
+      await sheet.getByRole('radio', { name: new RegExp(linkTitle) }).click();
+      const play = sheet.getByRole('button', { name: 'پخش آنلاین' });
+      await play.waitFor();
+      const tapped = await page.evaluate(() => {
+        const startAt = performance.now();
+        (window as { __tap?: number }).__tap = startAt;
+        return startAt;
+      });
+      await play.click();
+      const frameAt = await page.waitForFunction(() => {
+        const video = document.querySelector('video');
+        return video && video.readyState >= 2 && video.currentTime > 0 ? performance.now() : null;
+      });
+      times.push(((await frameAt.jsonValue()) as number) - tapped);
+      await page.close();
+    }
+    const median = times.toSorted((a, b) => a - b)[Math.floor(RUNS / 2)];
+    console.log(
+      `${name}: play tap to first frame, median of ${RUNS}: ${median.toFixed(0)} ms (target < ${TARGET_MS} ms)`,
+    );
+  }
+} finally {
+  await browser.close();
+  await service.close();
+}

@@ -1,0 +1,77 @@
+import { Bloc } from '../../../platform/bloc';
+import { delay } from '../../../util/delay';
+import type { AppRepository } from '../../app_repository';
+import { isJsonObject } from '../../json_codec';
+import { Cast } from '../../post/post';
+import { readReply } from '../../reply';
+import { Casts } from '../casts';
+
+export abstract class CastsEvent {}
+
+/** The cast of the title `id`, in its tabs. */
+export class CastsGetEvent extends CastsEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}
+
+/** The signed-in user's favourite people. */
+export class CastsGetFavEvent extends CastsEvent {}
+
+export abstract class CastsState {}
+export class CastsInitial extends CastsState {}
+export class CastsLoadingState extends CastsState {}
+
+export class CastsSuccessState extends CastsState {
+  constructor(readonly casts: Casts) {
+    super();
+  }
+}
+
+export class CastsFavSuccessState extends CastsState {
+  constructor(readonly cast: readonly Cast[]) {
+    super();
+  }
+}
+
+export class CastsErrorState extends CastsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export type CastsRepository = Pick<AppRepository, 'getCasts' | 'getFavCast'>;
+
+const readFavorites = (json: unknown): Cast[] => {
+  const list = isJsonObject(json) ? json.list : undefined;
+  if (!Array.isArray(list)) throw new TypeError('favourite people: expected "list" as a list');
+  return list.map(Cast.fromJson);
+};
+
+const toError = { error: (message: string) => new CastsErrorState(message) };
+
+export class CastsBloc extends Bloc<CastsEvent, CastsState> {
+  constructor(private readonly repository: CastsRepository) {
+    super(new CastsInitial());
+    this.on(
+      CastsGetEvent,
+      async (event, emit) => {
+        emit(new CastsLoadingState());
+        await delay(0);
+        const read = readReply(await this.repository.getCasts(event.id), Casts.fromJson);
+        emit(read.ok ? new CastsSuccessState(read.model) : new CastsErrorState(read.message));
+      },
+      toError,
+    );
+    this.on(
+      CastsGetFavEvent,
+      async (_, emit) => {
+        emit(new CastsLoadingState());
+        await delay(0);
+        const read = readReply(await this.repository.getFavCast(), readFavorites);
+        emit(read.ok ? new CastsFavSuccessState(read.model) : new CastsErrorState(read.message));
+      },
+      toError,
+    );
+  }
+}

@@ -1,0 +1,50 @@
+import { Bloc } from '../../../platform/bloc';
+import { delay } from '../../../util/delay';
+import type { AppRepository } from '../../app_repository';
+import { readReply } from '../../reply';
+import { Filter } from '../filter';
+
+export abstract class FilterEvent {}
+
+/** Loads the filter choices; sent when the holder is made, and again when a sheet opens after a failure. */
+export class FilterGetEvent extends FilterEvent {}
+
+export abstract class FilterState {}
+export class FilterInitial extends FilterState {}
+export class FilterLoadingState extends FilterState {}
+
+export class FilterSuccessState extends FilterState {
+  constructor(readonly filter: Filter) {
+    super();
+  }
+}
+
+export class FilterErrorState extends FilterState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export type FilterRepository = Pick<AppRepository, 'getFilters'>;
+
+/** The app-wide filter choices that the service offers, kept once loaded. */
+export class FilterBloc extends Bloc<FilterEvent, FilterState> {
+  constructor(private readonly repository: FilterRepository) {
+    super(new FilterInitial());
+    this.on(
+      FilterGetEvent,
+      async (_, emit) => {
+        emit(new FilterLoadingState());
+        await delay(0);
+        const read = readReply(await this.repository.getFilters(), Filter.fromJson);
+        emit(read.ok ? new FilterSuccessState(read.model) : new FilterErrorState(read.message));
+      },
+      { error: (message) => new FilterErrorState(message) },
+    );
+  }
+
+  /** Asks again when the last fetch failed, so that an opened sheet is not left empty. */
+  retryIfFailed(): void {
+    if (this.state instanceof FilterErrorState) this.add(new FilterGetEvent());
+  }
+}

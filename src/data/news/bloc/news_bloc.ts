@@ -1,0 +1,87 @@
+import { Bloc } from '../../../platform/bloc';
+import { delay } from '../../../util/delay';
+import type { AppRepository } from '../../app_repository';
+import { loadNextPage, PagedList, type PageStates } from '../../paged_list';
+import { readReply } from '../../reply';
+import { News } from '../news';
+
+export abstract class NewsEvent {}
+
+export class NewsListGetEvent extends NewsEvent {
+  constructor(
+    /** The title whose news to list; none lists all news. */
+    readonly postId: number | null,
+    readonly isLoadMore: boolean,
+  ) {
+    super();
+  }
+}
+
+export class NewsGetEvent extends NewsEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}
+
+export abstract class NewsState {}
+export class NewsInitial extends NewsState {}
+export class NewsLoadingState extends NewsState {}
+export class NewsLoadingMoreState extends NewsState {}
+
+export class NewsSuccessState extends NewsState {
+  constructor(readonly news: readonly News[]) {
+    super();
+  }
+}
+
+export class NewsDetailsSuccessState extends NewsState {
+  constructor(readonly news: News) {
+    super();
+  }
+}
+
+export class NewsErrorState extends NewsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export type NewsRepository = Pick<AppRepository, 'getNews' | 'getNewsDetails'>;
+
+const pageStates: PageStates<News, NewsState> = {
+  loading: () => new NewsLoadingState(),
+  loadingMore: () => new NewsLoadingMoreState(),
+  success: (items) => new NewsSuccessState(items),
+  error: (message) => new NewsErrorState(message),
+};
+
+/** One news page's holder: the archive's pages, or one news item. */
+export class NewsBloc extends Bloc<NewsEvent, NewsState> {
+  readonly #list = new PagedList<News>();
+
+  constructor(private readonly repository: NewsRepository) {
+    super(new NewsInitial());
+    this.on(NewsListGetEvent, (event, emit) =>
+      loadNextPage({
+        list: this.#list,
+        isLoadMore: event.isLoadMore,
+        busy: this.state instanceof NewsLoadingMoreState,
+        fetch: (page) => this.repository.getNews(page, event.postId),
+        model: 'News',
+        read: News.fromJson,
+        states: pageStates,
+        emit,
+      }),
+    );
+    this.on(
+      NewsGetEvent,
+      async (event, emit) => {
+        emit(new NewsLoadingState());
+        await delay(0);
+        const read = readReply(await this.repository.getNewsDetails(event.id), News.fromJson);
+        emit(read.ok ? new NewsDetailsSuccessState(read.model) : new NewsErrorState(read.message));
+      },
+      { error: (message) => new NewsErrorState(message) },
+    );
+  }
+}

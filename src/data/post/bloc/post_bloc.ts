@@ -1,0 +1,48 @@
+import { Bloc } from '../../../platform/bloc';
+import { delay } from '../../../util/delay';
+import type { AppRepository } from '../../app_repository';
+import { readReply } from '../../reply';
+import { Post } from '../post';
+
+export abstract class PostEvent {}
+
+export class PostGetEvent extends PostEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}
+
+export abstract class PostState {}
+export class PostInitial extends PostState {}
+export class PostLoadingState extends PostState {}
+
+export class PostSuccessState extends PostState {
+  constructor(readonly post: Post) {
+    super();
+  }
+}
+
+export class PostErrorState extends PostState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export type PostRepository = Pick<AppRepository, 'getPost'>;
+
+/** The title page's holder; the episode list finds it in the service registry to fetch the title again. */
+export class PostBloc extends Bloc<PostEvent, PostState> {
+  constructor(private readonly repository: PostRepository) {
+    super(new PostInitial());
+    this.on(
+      PostGetEvent,
+      async (event, emit) => {
+        emit(new PostLoadingState());
+        await delay(0);
+        const read = readReply(await this.repository.getPost(event.id), Post.fromJson);
+        emit(read.ok ? new PostSuccessState(read.model) : new PostErrorState(read.message));
+      },
+      { error: (message) => new PostErrorState(message) },
+    );
+  }
+}

@@ -1,0 +1,29 @@
+import { appSettings } from '../../util/app_settings';
+import { createMatomoTracker } from './matomo_tracker';
+import type { PageView } from './page_view_tracker';
+import { RouteObserver } from './route_observer';
+import { useTraceablePageWith } from './use_traceable_page';
+
+export type { PageView, PageViewTracker, TrackerOptions } from './page_view_tracker';
+export { newPageViewId } from './random_ids';
+export { RouteObserver } from './route_observer';
+
+/** The app's one page-view tracker, started by the splash. */
+export const tracker = createMatomoTracker();
+
+/** The route observer of the app-wide navigator and the tabs' navigators. */
+export const routeObserver = new RouteObserver();
+
+/** Starts the tracker with the site id and address settings; rejects on failure or a second start. */
+export async function startTracker(): Promise<void> {
+  await tracker.start({ siteId: appSettings.analyticsSiteId, url: appSettings.analyticsUrl });
+}
+
+export function trackPageView(view: PageView): void {
+  tracker.trackPageView(view);
+}
+
+/** A traced page: reports "actionName" at "path" when created and whenever it shows again. */
+export function useTraceablePage(actionName: string, path: string): void {
+  useTraceablePageWith(tracker, routeObserver, actionName, path);
+}

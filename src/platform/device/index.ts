@@ -1,0 +1,1 @@
+export { lockLandscape, lockPortrait, unlock } from './orientation';

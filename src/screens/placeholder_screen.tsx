@@ -1,0 +1,20 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+
+/** Holds the place of a screen whose feature is not built yet: a bare page with its route name. */
+export function PlaceholderScreen({ name, screen }: { name: string; screen: string }) {
+  const theme = useTheme();
+  return (
+    <Box
+      component="main"
+      sx={{ minBlockSize: '100dvh', display: 'grid', placeContent: 'center', textAlign: 'center' }}
+    >
+      <Box component="h1" dir="ltr" sx={{ margin: 0, fontSize: 20, color: theme.scheme.onSurface }}>
+        {name}
+      </Box>
+      <Box component="p" dir="ltr" sx={{ fontSize: 12, color: theme.scheme.onSurfaceVariant }}>
+        {screen}
+      </Box>
+    </Box>
+  );
+}

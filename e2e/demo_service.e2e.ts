@@ -14,7 +14,8 @@ test('the page finds the API at its own origin, and the recorder sees what the b
 });
 
 test('a fault reaches the browser once, then the real answer', async ({ page, demo }) => {
-  await page.goto(demo.origin);
+  // A page of the same origin that makes no request of its own, so nothing else meets the fault.
+  await page.goto(`${demo.origin}/e2e/pages/stores.html`);
   await demo.fault({
     path: '/bootstrap',
     action: { status: 503, body: { message: 'سرویس موقتاً در دسترس نیست' } },

@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_TELEGRAM_BOT?: string;
   readonly VITE_TELEGRAM_CHANNEL?: string;
   readonly VITE_INSTAGRAM_PAGE?: string;
+  readonly VITE_BUILD_NUMBER?: string;
 }
 
 interface ImportMeta {

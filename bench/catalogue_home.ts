@@ -4,8 +4,8 @@
 // the title page came as its own chunk. Prints its figures; not a test.
 // Run with `npm run build:test && npx tsx bench/catalogue_home.ts`.
 import path from 'node:path';
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
-import { startDemoService } from '../server/serve.ts';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type RunningDemoService, startDemoService } from '../server/serve.ts';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -55,6 +55,18 @@ async function signIn(context: BrowserContext, origin: string, token: string): P
   await page.close();
 }
 
+/** A phone-sized context, instrumented and signed in as demo user 1. */
+async function signedInPhone(browser: Browser, service: RunningDemoService): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(INSTRUMENT);
+  await signIn(context, service.origin, service.store.issueToken(1));
+  return context;
+}
+
 async function openHome(context: BrowserContext, origin: string): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -78,13 +90,7 @@ try {
   const homeAfterMain: number[] = [];
   const homeShift: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    await context.addInitScript(INSTRUMENT);
-    await signIn(context, service.origin, service.store.issueToken(1));
+    const context = await signedInPhone(browser, service);
     const page = await openHome(context, service.origin);
     await page.waitForTimeout(2000);
     const m = await marks(page);
@@ -100,13 +106,7 @@ try {
     `layout shift of the home tab, worst of ${RUNS}: ${Math.max(...homeShift).toFixed(4)} (target < ${TARGETS.cls})`,
   );
 
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(INSTRUMENT);
-  await signIn(context, service.origin, service.store.issueToken(1));
+  const context = await signedInPhone(browser, service);
   const page = await openHome(context, service.origin);
   await page.waitForTimeout(1000);
   const before = await liveIntervals(page);

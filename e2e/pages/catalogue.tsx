@@ -1,12 +1,8 @@
 // The episode list, the watch-status bar and the favourite toggle against the demo service, under
 // the app's own root objects, with a bare title page standing in for the real one: it fetches the
 // title named by "?title=" through the real PostBloc and opens the list with that holder bound.
-import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { StrictMode, useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { AppRepository, initRepository, repository } from '../../src/data/app_repository';
+import { useEffect, useState } from 'react';
+import { AppRepository, repository } from '../../src/data/app_repository';
 import {
   PostBloc,
   PostGetEvent,
@@ -14,32 +10,21 @@ import {
   type PostState,
   PostSuccessState,
 } from '../../src/data/post/bloc/post_bloc';
-import { userToken } from '../../src/data/user_token';
 import { useBlocState } from '../../src/platform/bloc';
-import { appNavigator, NavigatorHost, type RouteTable } from '../../src/platform/navigation';
-import { RestartWidget } from '../../src/restart_widget';
+import type { RouteTable } from '../../src/platform/navigation';
 import { openEpisodeScreen } from '../../src/screens/episode_screen';
 import { FavoriteWidget } from '../../src/screens/favorite_widget';
 import { SeenStatusOptionWidget } from '../../src/screens/seen_status_option_widget';
-import { AppThemes } from '../../src/theme/app_themes';
-import { rtlCache } from '../../src/theme/rtl_cache';
-import { DioService } from '../../src/util/dio_service';
-import { ToastHost } from '../../src/util/toast';
+import { connectDemoService, mountApp } from './app_harness';
 
 declare global {
   interface Window {
-    /** Set by the test before the page loads: the bearer token of the signed-in demo user. */
-    demoToken?: string;
     /** Sets the episode id the video screen would, after watching most of it. */
     watched?: (episodeId: number) => void;
   }
 }
 
-userToken.setToken(window.demoToken);
-const dio = new DioService({ openNetworkErrorPage: () => {} });
-dio.onInit();
-dio.refreshDioToken();
-initRepository(dio);
+connectDemoService();
 window.watched = (episodeId) => {
   AppRepository.updateSeenStatus.value = episodeId;
 };
@@ -75,19 +60,4 @@ function TitlePage() {
 
 const routes: RouteTable = { '/': { build: () => <TitlePage /> } };
 
-const container = document.getElementById('root');
-if (container)
-  createRoot(container).render(
-    <StrictMode>
-      <CacheProvider value={rtlCache}>
-        <ThemeProvider theme={AppThemes.dark}>
-          <CssBaseline />
-          <RestartWidget>
-            <ToastHost>
-              <NavigatorHost routes={routes} navigator={appNavigator} />
-            </ToastHost>
-          </RestartWidget>
-        </ThemeProvider>
-      </CacheProvider>
-    </StrictMode>,
-  );
+mountApp(routes);

@@ -1,12 +1,14 @@
 import { type Context, Hono } from 'hono';
 import { soundtrackPlaylists } from '../data/soundtrack_playlists.ts';
-import type { Comment, DemoData, NewsArticle, TitleTrailer, User } from '../data/types.ts';
+import type { DemoData, NewsArticle, TitleTrailer, User } from '../data/types.ts';
 import { weeklyAirings } from '../data/weekly_plan.ts';
 import { ServiceError } from '../http/errors.ts';
 import { howLong } from '../http/how_long.ts';
 import type { DemoEnv } from '../http/node_bindings.ts';
 import { pageNumber, pageOf } from '../http/paging.ts';
 import type { DemoStore } from '../store.ts';
+import { commentsOn, threadJson } from './comment_json.ts';
+import { playlistCardJson } from './playlist_json.ts';
 import { episodesOf, itemJson, titleById, viewerOf } from './title_json.ts';
 
 export const NEWS_NOT_FOUND = 'این خبر پیدا نشد';
@@ -27,30 +29,6 @@ function idParam(c: Context, notFound: string): number {
   const raw = c.req.param('id') ?? '';
   if (!/^\d{1,9}$/.test(raw)) throw new ServiceError(404, notFound);
   return Number(raw);
-}
-
-function commentsOn(data: DemoData, contentType: 'news' | 'trailer', contentId: number): Comment[] {
-  return data.comments.filter((c) => c.contentType === contentType && c.contentId === contentId);
-}
-
-function commentJson(data: DemoData, comment: Comment, viewer: User | undefined) {
-  const author = data.users.find((user) => user.id === comment.userId);
-  return {
-    id: comment.id,
-    text: comment.text,
-    have_spoiler: comment.hasSpoiler,
-    profile_picture: author?.avatar ?? '',
-    username: author?.username ?? '',
-    user_id: comment.userId,
-    user_liked_comment: viewer ? comment.likedBy.includes(viewer.id) : false,
-    like_count: comment.likedBy.length,
-    date: howLong(comment.createdAt),
-    alert: comment.alert,
-    badges: author?.badges ?? {},
-    replies: [],
-    in_reply_to: comment.inReplyTo,
-    reply_username: null,
-  };
 }
 
 const newest = <T extends { publishedAt: string }>(items: readonly T[]) =>
@@ -75,7 +53,6 @@ function newsCard(data: DemoData, article: NewsArticle) {
 function newsJson(data: DemoData, article: NewsArticle, viewer: User | undefined, full: boolean) {
   // The demo's news desk: every article is written by the first member.
   const author = data.users[0];
-  const comments = commentsOn(data, 'news', article.id).filter((comment) => comment.inReplyTo === null);
   return {
     ...newsCard(data, article),
     text: article.text,
@@ -86,7 +63,7 @@ function newsJson(data: DemoData, article: NewsArticle, viewer: User | undefined
     auther_profile: author.avatar,
     is_favorite: isFavorite(viewer, 'news', article.id),
     ...(full && {
-      comments: comments.map((comment) => commentJson(data, comment, viewer)),
+      comments: threadJson(data, 'news', article.id, viewer),
       related_posts: article.titleIds
         .map((id) => titleById(data, id))
         .filter((title) => title !== undefined)
@@ -115,7 +92,6 @@ function trailerJson(
   full: boolean,
 ) {
   const title = titleById(data, trailer.titleId);
-  const comments = commentsOn(data, 'trailer', trailer.id).filter((comment) => comment.inReplyTo === null);
   return {
     ...trailerCard(data, trailer),
     is_main: trailer.isMain,
@@ -125,7 +101,7 @@ function trailerJson(
     story: trailer.story,
     link: mediaAddress(c, trailer.file),
     is_favorite: isFavorite(viewer, 'trailer', trailer.id),
-    ...(full && { comments: comments.map((comment) => commentJson(data, comment, viewer)) }),
+    ...(full && { comments: threadJson(data, 'trailer', trailer.id, viewer) }),
   };
 }
 
@@ -181,16 +157,6 @@ function feedHome(data: DemoData, viewer: User | undefined) {
   const soon = data.titles.filter((title) => title.status === 'airing').slice(0, 6);
   const official = data.playlists.filter((playlist) => playlist.userId === null);
   const members = data.playlists.filter((playlist) => playlist.userId !== null);
-  const playlistJson = (playlist: (typeof data.playlists)[number]) => ({
-    id: playlist.id,
-    title: playlist.title,
-    posters: playlist.titleIds
-      .slice(0, 4)
-      .map((id) => titleById(data, id)?.poster)
-      .filter((poster) => poster !== undefined),
-    is_official: playlist.userId === null,
-    item_count: playlist.titleIds.length,
-  });
   const recommended = trailers[0];
   const recommendedTitle = titleById(data, recommended.titleId);
   const plan = weeklyPlan(data);
@@ -229,8 +195,8 @@ function feedHome(data: DemoData, viewer: User | undefined) {
       post_name: recommendedTitle?.nameFa ?? '',
       image: recommendedTitle?.background ?? '',
     },
-    reel_playlist: official.map(playlistJson),
-    user_post_playlist: members.map(playlistJson),
+    reel_playlist: official.map((playlist) => playlistCardJson(data, playlist)),
+    user_post_playlist: members.map((playlist) => playlistCardJson(data, playlist)),
     soundtrack_playlist: soundtrackPlaylists.map((playlist) => ({
       id: playlist.id,
       title: playlist.title,

@@ -1,9 +1,9 @@
 import { type Context, Hono } from 'hono';
-import type { Comment, DemoData, Person, User } from '../data/types.ts';
+import type { DemoData, Person, User } from '../data/types.ts';
 import { ServiceError } from '../http/errors.ts';
-import { howLong } from '../http/how_long.ts';
 import type { DemoEnv } from '../http/node_bindings.ts';
 import type { DemoStore } from '../store.ts';
+import { threadJson } from './comment_json.ts';
 import { itemJson, titleParam, viewerOf } from './title_json.ts';
 
 export const PERSON_NOT_FOUND = 'این شخص پیدا نشد';
@@ -28,26 +28,6 @@ function ageOf(birthDate: string, today = new Date()): number {
   return today.getUTCFullYear() - born.getUTCFullYear() - (hadBirthday ? 0 : 1);
 }
 
-function commentJson(data: DemoData, comment: Comment, viewer: User | undefined) {
-  const author = data.users.find((user) => user.id === comment.userId);
-  return {
-    id: comment.id,
-    text: comment.text,
-    have_spoiler: comment.hasSpoiler,
-    profile_picture: author?.avatar ?? '',
-    username: author?.username ?? '',
-    user_id: comment.userId,
-    user_liked_comment: viewer ? comment.likedBy.includes(viewer.id) : false,
-    like_count: comment.likedBy.length,
-    date: howLong(comment.createdAt),
-    alert: comment.alert,
-    badges: author?.badges ?? {},
-    replies: [],
-    in_reply_to: comment.inReplyTo,
-    reply_username: null,
-  };
-}
-
 function bioReply(data: DemoData, person: Person, viewer: User | undefined) {
   const works = data.titles.filter((title) => title.credits.some((credit) => credit.personId === person.id));
   return {
@@ -60,9 +40,7 @@ function bioReply(data: DemoData, person: Person, viewer: User | undefined) {
     post_count: works.length,
     bio: person.bio,
     posts: works.map((title) => itemJson(data, title, viewer)),
-    comments: data.comments
-      .filter((c) => c.contentType === 'people' && c.contentId === person.id && c.inReplyTo === null)
-      .map((comment) => commentJson(data, comment, viewer)),
+    comments: threadJson(data, 'people', person.id, viewer),
   };
 }
 

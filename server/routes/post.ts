@@ -3,6 +3,8 @@ import type { DemoData, Title, User } from '../data/types.ts';
 import { howLong } from '../http/how_long.ts';
 import type { DemoEnv } from '../http/node_bindings.ts';
 import type { DemoStore } from '../store.ts';
+import { commentsOn } from './comment_json.ts';
+import { playlistCardJson } from './playlist_json.ts';
 import {
   episodesOf,
   friendsWhoWatched,
@@ -17,10 +19,6 @@ import {
 import { statusBarOf } from './watch_status.ts';
 
 const STATUS_TEXT = { airing: 'در حال پخش', ended: 'پایان یافته' } as const;
-
-function commentCount(data: DemoData, contentType: 'trailer' | 'news', contentId: number): number {
-  return data.comments.filter((c) => c.contentType === contentType && c.contentId === contentId).length;
-}
 
 /** The title page: details, the viewer's relation to the title, cast and similar titles. */
 export function postReply(data: DemoData, title: Title, user: User | undefined) {
@@ -79,7 +77,7 @@ export function postFeedReply(data: DemoData, title: Title) {
         id: trailer.id,
         cover: title.background,
         post_name: title.nameFa,
-        comment_count: commentCount(data, 'trailer', trailer.id),
+        comment_count: commentsOn(data, 'trailer', trailer.id).length,
         title: trailer.title,
         how_long: howLong(trailer.publishedAt),
       })),
@@ -90,23 +88,14 @@ export function postFeedReply(data: DemoData, title: Title) {
         title: article.title,
         poster: banner(article.pictureTitleId),
         how_long: howLong(article.publishedAt),
-        comment_count: commentCount(data, 'news', article.id),
+        comment_count: commentsOn(data, 'news', article.id).length,
       })),
     soundtracks: data.soundtracks
       .filter((album) => album.titleId === title.id)
       .map((album) => ({ id: album.id, title: album.title, poster: title.poster, post_name: title.nameFa })),
     playlists: data.playlists
       .filter((playlist) => playlist.titleIds.includes(title.id))
-      .map((playlist) => ({
-        id: playlist.id,
-        title: playlist.title,
-        posters: playlist.titleIds
-          .slice(0, 4)
-          .map((id) => titleById(data, id)?.poster)
-          .filter((poster) => poster !== undefined),
-        is_official: playlist.userId === null,
-        item_count: playlist.titleIds.length,
-      })),
+      .map((playlist) => playlistCardJson(data, playlist)),
   };
 }
 

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
 import { repository } from '../data/app_repository';
 import type { Bio } from '../data/bio/bio';
 import {
@@ -15,19 +14,18 @@ import { Assets } from '../gen/assets';
 import { CardFonts } from '../parts/card_fonts';
 import { modelKey } from '../parts/model_key';
 import { PostGridWidget } from '../parts/post_grid_widget';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../platform/bloc';
+import { BlocProvider, useBloc } from '../platform/bloc';
 import { useNavigator, useRouteArgument } from '../platform/navigation';
 import { headerGradientDecoration2 } from '../util/gradients';
 import { pop } from '../util/navigation_helpers';
 import { isLightTheme } from '../util/theme_helpers';
-import { showToast } from '../util/toast';
-import { AppProgressBarWidget } from '../widgets/app_progress_bar_widget';
 import { CircleIcon } from '../widgets/circle_icon';
 import { MainButton } from '../widgets/main_button';
 import { MyTabBar } from '../widgets/my_tab_bar';
 import { AppCachedNetworkImage } from './app_cached_network_image';
 import { CommentWidget } from './comment_widget';
 import { FavoriteWidget } from './favorite_widget';
+import { FetchedPageSpinner, useFetchedPage } from './fetched_page';
 import { showSendCommentDialog } from './send_comment_dialog';
 
 export const BIO_TABS = ['بیوگرافی', 'آثار'] as const;
@@ -159,24 +157,9 @@ export function WorksWidget({ bio }: { bio: Bio }) {
 function BioBody() {
   const theme = useTheme();
   const id = useRouteArgument<number>();
-  const bloc = useBloc(BioBloc);
-  const state = useBlocState(bloc);
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    bloc.add(new BioGetEvent(id));
-  }, [bloc, id]);
-  useBlocListener(bloc, (next) => {
-    if (next instanceof BioErrorState) showToast(next.message);
-  });
+  const state = useFetchedPage(useBloc(BioBloc), () => new BioGetEvent(id), BioErrorState);
 
-  if (state instanceof BioLoadingState)
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', blockSize: '100dvh' }}>
-        <AppProgressBarWidget />
-      </Box>
-    );
+  if (state instanceof BioLoadingState) return <FetchedPageSpinner />;
   if (!(state instanceof BioSuccessState)) return null;
   const { bio } = state;
   return (

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
 import { repository } from '../data/app_repository';
 import {
   CastsBloc,
@@ -13,16 +12,15 @@ import type { CastsTab } from '../data/casts/casts';
 import { Assets } from '../gen/assets';
 import { CastItemWidget } from '../parts/cast_item_widget';
 import { modelKey } from '../parts/model_key';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../platform/bloc';
+import { BlocProvider, useBloc } from '../platform/bloc';
 import { useNavigator, useRouteArgument } from '../platform/navigation';
 import { headerGradientDecoration2 } from '../util/gradients';
 import { pop } from '../util/navigation_helpers';
 import { isLightTheme } from '../util/theme_helpers';
-import { showToast } from '../util/toast';
-import { AppProgressBarWidget } from '../widgets/app_progress_bar_widget';
 import { CircleIcon } from '../widgets/circle_icon';
 import { MyTabBar } from '../widgets/my_tab_bar';
 import { AppCachedNetworkImage } from './app_cached_network_image';
+import { FetchedPageSpinner, useFetchedPage } from './fetched_page';
 
 export const CAST_HEADING = 'لیست عوامل';
 
@@ -54,24 +52,9 @@ function CastBody() {
   const theme = useTheme();
   const id = useRouteArgument<number>();
   const navigator = useNavigator();
-  const bloc = useBloc(CastsBloc);
-  const state = useBlocState(bloc);
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    bloc.add(new CastsGetEvent(id));
-  }, [bloc, id]);
-  useBlocListener(bloc, (next) => {
-    if (next instanceof CastsErrorState) showToast(next.message);
-  });
+  const state = useFetchedPage(useBloc(CastsBloc), () => new CastsGetEvent(id), CastsErrorState);
 
-  if (state instanceof CastsLoadingState)
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', blockSize: '100dvh' }}>
-        <AppProgressBarWidget />
-      </Box>
-    );
+  if (state instanceof CastsLoadingState) return <FetchedPageSpinner />;
   if (!(state instanceof CastsSuccessState)) return null;
   const { casts } = state;
   return (

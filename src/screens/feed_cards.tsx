@@ -79,6 +79,32 @@ export function CommingSoonItem({ soon }: { soon: Soon }) {
   );
 }
 
+/** A feed card's heading, the line under it and its tap hint on a chip. */
+export function FeedCardLines({ title, subtitle, hint }: { title: string; subtitle: string; hint: string }) {
+  const theme = useTheme();
+  return (
+    <>
+      <Box component="span" sx={{ fontSize: 14, fontWeight: 900 }}>
+        {title}
+      </Box>
+      <Box component="span" sx={{ fontSize: 11 }}>
+        {subtitle}
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          fontSize: 9,
+          borderRadius: '8px',
+          paddingInline: '8px',
+          backgroundColor: theme.scheme.primary,
+        }}
+      >
+        {hint}
+      </Box>
+    </>
+  );
+}
+
 /** The card of the trailer the feed recommends. */
 export function RecommendTrailerWidget({ trailer }: { trailer: RecommendedTrailer }) {
   const theme = useTheme();
@@ -108,23 +134,7 @@ export function RecommendTrailerWidget({ trailer }: { trailer: RecommendedTraile
           paddingInline: '12px',
         }}
       >
-        <Box component="span" sx={{ fontSize: 14, fontWeight: 900 }}>
-          {trailer.title}
-        </Box>
-        <Box component="span" sx={{ fontSize: 11 }}>
-          {trailer.postName}
-        </Box>
-        <Box
-          component="span"
-          sx={{
-            fontSize: 9,
-            borderRadius: '8px',
-            paddingInline: '8px',
-            backgroundColor: theme.scheme.primary,
-          }}
-        >
-          برای پخش کلیک کنید
-        </Box>
+        <FeedCardLines title={trailer.title} subtitle={trailer.postName} hint="برای پخش کلیک کنید" />
       </Box>
       <Box sx={{ flex: 2, blockSize: '100%', overflow: 'hidden', borderRadius: '16px 48px 48px 16px' }}>
         <AppCachedNetworkImage url={trailer.image} height="100%" />

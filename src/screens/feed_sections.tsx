@@ -8,6 +8,7 @@ import { NewsRowWidget } from '../parts/news_row_widget';
 import { TrailerWidget } from '../parts/trailer_widget';
 import { appNavigator } from '../platform/navigation';
 import { GridTitleWidget } from '../widgets/grid_title_widget';
+import { FeedCardLines } from './feed_cards';
 
 export const openRoute = (name: string, argument?: unknown) => {
   void appNavigator.pushNamed(name, { argument });
@@ -90,23 +91,11 @@ export function WeeklyPlanCard({ plan }: { plan: FeedWeeklyPlan | null }) {
             alignItems: 'center',
           }}
         >
-          <Box component="span" sx={{ fontSize: 14, fontWeight: 900 }}>
-            برنامه پخش هفتگی
-          </Box>
-          <Box component="span" sx={{ fontSize: 11 }}>
-            {plan.date}
-          </Box>
-          <Box
-            component="span"
-            sx={{
-              fontSize: 9,
-              borderRadius: '8px',
-              paddingInline: '8px',
-              backgroundColor: theme.scheme.primary,
-            }}
-          >
-            برای مشاهده جدول پخش کلیک کنید
-          </Box>
+          <FeedCardLines
+            title="برنامه پخش هفتگی"
+            subtitle={plan.date}
+            hint="برای مشاهده جدول پخش کلیک کنید"
+          />
           <Box component="span" sx={{ fontSize: 10 }}>
             {plan.subText}
           </Box>

@@ -1,14 +1,11 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useId, useState } from 'react';
 import { LoginEvent } from '../data/auth/bloc';
 import { useNavigator } from '../platform/navigation';
 import { argb } from '../theme/app_themes';
-import { FieldLabel, FormTextField } from '../widgets/form_text_field';
 import { MainButton } from '../widgets/main_button';
-import { PasswordTextField } from '../widgets/password_text_field';
 import { AuthBlocScope } from './auth_bloc_scope';
-import { AuthErrorBox } from './auth_error_box';
+import { AuthForm, LoginNameField, PasswordField } from './auth_form';
 import { useAuthPage } from './use_auth_page';
 
 export const LOGIN_TEXT = 'ورود';
@@ -22,24 +19,9 @@ function LoginForm() {
   const [error, setError] = useState('');
   const { busy, send } = useAuthPage({ onError: setError });
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(e) => e.preventDefault()}
-      sx={{ paddingInline: '24px', paddingBlock: '16px' }}
-    >
-      <AuthErrorBox message={error} />
-      <FieldLabel htmlFor={`${id}-login`}>نام کاربری یا ایمیل</FieldLabel>
-      <FormTextField
-        id={`${id}-login`}
-        value={login}
-        onChange={setLogin}
-        dir="ltr"
-        inputMode="email"
-        autoComplete="username"
-      />
-      <FieldLabel htmlFor={`${id}-password`}>رمز عبور</FieldLabel>
-      <PasswordTextField
+    <AuthForm error={error} sx={{ paddingInline: '24px', paddingBlock: '16px' }}>
+      <LoginNameField id={`${id}-login`} value={login} onChange={setLogin} />
+      <PasswordField
         id={`${id}-password`}
         value={password}
         onChange={setPassword}
@@ -56,7 +38,7 @@ function LoginForm() {
         isLoading={busy}
         onPressed={() => send(new LoginEvent(login, password))}
       />
-    </Box>
+    </AuthForm>
   );
 }
 

@@ -3,9 +3,8 @@ import { useId, useState } from 'react';
 import { RegisterEvent } from '../data/auth/bloc';
 import { FieldLabel, FormTextField } from '../widgets/form_text_field';
 import { MainButton } from '../widgets/main_button';
-import { PasswordTextField } from '../widgets/password_text_field';
 import { AuthBlocScope } from './auth_bloc_scope';
-import { AuthErrorBox } from './auth_error_box';
+import { AuthForm, PasswordField } from './auth_form';
 import { useAuthPage } from './use_auth_page';
 
 export const REGISTER_TEXT = 'ثبت نام';
@@ -20,13 +19,7 @@ function RegisterForm() {
   const [error, setError] = useState('');
   const { busy, send } = useAuthPage({ onError: setError });
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(e) => e.preventDefault()}
-      sx={{ paddingInline: '24px', paddingBlock: '16px' }}
-    >
-      <AuthErrorBox message={error} />
+    <AuthForm error={error} sx={{ paddingInline: '24px', paddingBlock: '16px' }}>
       <FieldLabel htmlFor={`${id}-name`}>نام نمایشی (ترجیحا فارسی)</FieldLabel>
       <FormTextField
         id={`${id}-name`}
@@ -52,8 +45,7 @@ function RegisterForm() {
         inputMode="email"
         autoComplete="email"
       />
-      <FieldLabel htmlFor={`${id}-password`}>رمز عبور</FieldLabel>
-      <PasswordTextField
+      <PasswordField
         id={`${id}-password`}
         value={password}
         onChange={setPassword}
@@ -65,7 +57,7 @@ function RegisterForm() {
         isLoading={busy}
         onPressed={() => send(new RegisterEvent(username, password, email))}
       />
-    </Box>
+    </AuthForm>
   );
 }
 

@@ -1,15 +1,11 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { ResetPasswordOtpEvent, ResetPasswordOtpSuccessState } from '../data/auth/bloc';
-import { Assets } from '../gen/assets';
 import { FontFamily } from '../gen/fonts';
 import { useNavigator } from '../platform/navigation';
 import { AppOtpTextField } from '../widgets/app_otp_text_field';
 import { MainButton } from '../widgets/main_button';
-import { AuthBlocScope } from './auth_bloc_scope';
-import { AuthPageFrame } from './auth_page_frame';
-import { InfoCard } from './info_card';
-import { RESET_TITLE } from './reset_screen';
+import { ResetPageFrame } from './reset_screen';
 import { toastError, useAuthPage } from './use_auth_page';
 
 export const RESET_CODE_LABEL = 'کد دریافت شده:';
@@ -43,17 +39,13 @@ function ResetOtpForm() {
 
 export function ResetOtpScreen() {
   return (
-    <AuthBlocScope>
-      <AuthPageFrame margin={24} title={RESET_TITLE}>
-        <InfoCard
-          tint="rgba(10, 185, 122, 0.15)"
-          square="rgba(8, 117, 78, 1)"
-          icon={Assets.images.icEmail.svg({ width: 20, height: 20, color: '#ffffff' })}
-          heading="ارسال شد!"
-          text="اگر ایمیلی دریافت نکردید پوشه Spam رو چک کنید"
-        />
-        <ResetOtpForm />
-      </AuthPageFrame>
-    </AuthBlocScope>
+    <ResetPageFrame
+      tint="rgba(10, 185, 122, 0.15)"
+      square="rgba(8, 117, 78, 1)"
+      heading="ارسال شد!"
+      text="اگر ایمیلی دریافت نکردید پوشه Spam رو چک کنید"
+    >
+      <ResetOtpForm />
+    </ResetPageFrame>
   );
 }

@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
-import { useId, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { ResetPasswordStartEvent, ResetPasswordStartedState } from '../data/auth/bloc';
 import { Assets } from '../gen/assets';
 import { useNavigator } from '../platform/navigation';
-import { FieldLabel, FormTextField } from '../widgets/form_text_field';
 import { MainButton } from '../widgets/main_button';
 import { AuthBlocScope } from './auth_bloc_scope';
-import { AuthErrorBox } from './auth_error_box';
+import { AuthForm, LoginNameField } from './auth_form';
 import { AuthPageFrame } from './auth_page_frame';
-import { InfoCard } from './info_card';
+import { InfoCard, type InfoCardProps } from './info_card';
 import { useAuthPage } from './use_auth_page';
 
 export const RESET_TITLE = 'بازنشانی رمز عبور';
@@ -28,40 +27,49 @@ function ResetPassword() {
     },
   });
   return (
-    <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ marginBlockStart: '24px' }}>
-      <AuthErrorBox message={error} />
-      <FieldLabel htmlFor={`${id}-login`}>نام کاربری یا ایمیل</FieldLabel>
-      <FormTextField
-        id={`${id}-login`}
-        value={login}
-        onChange={setLogin}
-        dir="ltr"
-        inputMode="email"
-        autoComplete="username"
-      />
+    <AuthForm error={error} sx={{ marginBlockStart: '24px' }}>
+      <LoginNameField id={`${id}-login`} value={login} onChange={setLogin} />
       <Box sx={{ blockSize: 24 }} />
       <MainButton
         title={SEND_EMAIL_TEXT}
         isLoading={busy}
         onPressed={() => send(new ResetPasswordStartEvent(login))}
       />
-    </Box>
+    </AuthForm>
+  );
+}
+
+export type ResetPageFrameProps = Pick<InfoCardProps, 'tint' | 'square' | 'heading' | 'text'> & {
+  children: ReactNode;
+};
+
+/** A step of the password reset: the account frame with its title and an e-mail card above the form. */
+export function ResetPageFrame({ tint, square, heading, text, children }: ResetPageFrameProps) {
+  return (
+    <AuthBlocScope>
+      <AuthPageFrame margin={24} title={RESET_TITLE}>
+        <InfoCard
+          tint={tint}
+          square={square}
+          icon={Assets.images.icEmail.svg({ width: 20, height: 20, color: '#ffffff' })}
+          heading={heading}
+          text={text}
+        />
+        {children}
+      </AuthPageFrame>
+    </AuthBlocScope>
   );
 }
 
 export function ResetScreen() {
   return (
-    <AuthBlocScope>
-      <AuthPageFrame margin={24} title={RESET_TITLE}>
-        <InfoCard
-          tint="rgba(131, 119, 255, 0.15)"
-          square="rgba(131, 119, 255, 1)"
-          icon={Assets.images.icEmail.svg({ width: 20, height: 20, color: '#ffffff' })}
-          heading="مراحل تغییر رمز عبور:"
-          text={RESET_STEPS}
-        />
-        <ResetPassword />
-      </AuthPageFrame>
-    </AuthBlocScope>
+    <ResetPageFrame
+      tint="rgba(131, 119, 255, 0.15)"
+      square="rgba(131, 119, 255, 1)"
+      heading="مراحل تغییر رمز عبور:"
+      text={RESET_STEPS}
+    >
+      <ResetPassword />
+    </ResetPageFrame>
   );
 }

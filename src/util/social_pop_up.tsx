@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { SocialPopUp } from '../data/home/home';
 import { Assets } from '../gen/assets';
 import { argb } from '../theme/app_themes';
-import { MainGradientButton } from '../widgets/main_gradient_button';
+import { PopUpButtons } from './pop_up_buttons';
 import { useCloseSheet } from './sheet_frame';
 import { isLightTheme } from './theme_helpers';
 
@@ -89,24 +89,24 @@ export function SocialPopUpView({ popUp, onLink }: SocialPopUpViewProps) {
         </Box>
         <ChannelColumn title="توی اینستاگرام چخبره؟" lines={INSTAGRAM_LINES} />
       </Box>
-      <Box sx={{ display: 'flex', gap: '24px', marginBlockStart: '40px' }}>
-        <Box sx={{ flex: 1 }}>
-          <MainGradientButton
-            title="کانال تلگرام"
-            icon={Assets.images.icTelegram3.svg({ width: 24, height: 24 })}
-            colors={[argb('#FF6985FF'), argb('#FF2E4FE4')]}
-            onTap={follow(popUp.telegram)}
-          />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <MainGradientButton
-            title="پیج اینستاگرام"
-            icon={Assets.images.icInstagram2.svg({ width: 24, height: 24 })}
-            colors={[argb('#FF4112A4'), argb('#FFD842FE')]}
-            onTap={follow(popUp.instagram)}
-          />
-        </Box>
-      </Box>
+      <PopUpButtons
+        gap={24}
+        marginBlockStart={40}
+        buttons={[
+          {
+            title: 'کانال تلگرام',
+            icon: Assets.images.icTelegram3,
+            colors: [argb('#FF6985FF'), argb('#FF2E4FE4')],
+            onTap: follow(popUp.telegram),
+          },
+          {
+            title: 'پیج اینستاگرام',
+            icon: Assets.images.icInstagram2,
+            colors: [argb('#FF4112A4'), argb('#FFD842FE')],
+            onTap: follow(popUp.instagram),
+          },
+        ]}
+      />
     </Box>
   );
 }

@@ -5,7 +5,7 @@ import { Assets } from '../gen/assets';
 import { FontFamily } from '../gen/fonts';
 import { CardFonts } from '../parts/card_fonts';
 import { argb } from '../theme/app_themes';
-import { MainGradientButton } from '../widgets/main_gradient_button';
+import { PopUpButtons } from './pop_up_buttons';
 import { useCloseSheet } from './sheet_frame';
 
 export const UPDATE_HEADING = 'نسخه جدید منتشر شد';
@@ -87,23 +87,23 @@ export function UpdatePopUpView({ popUp, onLink }: { popUp: UpdatePopUp; onLink:
       >
         {popUp.changelog.join('\n')}
       </Box>
-      <Box sx={{ display: 'flex', gap: '16px', alignSelf: 'stretch', marginBlockStart: '32px' }}>
-        <Box sx={{ flex: 1 }}>
-          <MainGradientButton
-            title="لینک مستقیم"
-            icon={Assets.images.icDownload.svg({ width: 24, height: 24 })}
-            colors={[argb('#FF5AE6AE'), argb('#FF179764')]}
-            onTap={download(popUp.directLink)}
-          />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <MainGradientButton
-            title="گوگل پلی"
-            icon={Assets.images.icGooglePlay.svg({ width: 24, height: 24 })}
-            onTap={download(popUp.googlePlay)}
-          />
-        </Box>
-      </Box>
+      <PopUpButtons
+        gap={16}
+        marginBlockStart={32}
+        buttons={[
+          {
+            title: 'لینک مستقیم',
+            icon: Assets.images.icDownload,
+            colors: [argb('#FF5AE6AE'), argb('#FF179764')],
+            onTap: download(popUp.directLink),
+          },
+          {
+            title: 'گوگل پلی',
+            icon: Assets.images.icGooglePlay,
+            onTap: download(popUp.googlePlay),
+          },
+        ]}
+      />
     </Box>
   );
 }

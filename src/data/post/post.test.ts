@@ -1,29 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CastsTab } from '../casts/casts';
+import { detailsJson } from '../catalogue_replies';
 import { Item } from '../home/home';
 import { decodeError, expectWritesBack, itemJson } from '../home/test_fixtures';
 import { Cast, Details, Post, StatusBar, UserData } from './post';
 
-const detailsJson = {
-  id: 77,
-  poster: 'https://example.test/p/77.jpg',
-  background: 'https://example.test/b/77.jpg',
-  name_en: 'Moon in the Water',
-  name_fa: 'ماه در آب',
-  is_exclusive_sub: true,
-  type_name: 'سریال',
-  genres: 'درام، تاریخی',
-  change: 'زیرنویس قسمت ۱۲ اضافه شد',
-  vote: 8.7,
-  vote_count: 1250,
-  trailer_id: 9,
-  overview_fa: 'شاهزاده‌ای که تاج و تختش را از دست می‌دهد.',
-  total_eps: 16,
-  year: 2024,
-  status: 'در حال پخش',
-  seconds_till_next_episode: 86400,
-  last_episode_number: 12,
-};
+const detailsReply = detailsJson();
 const statusBarJson = { tag: 'is_watching', color_percent: 75 };
 const userDataJson = {
   is_favorite: true,
@@ -34,7 +16,7 @@ const userDataJson = {
 };
 const castJson = { id: 5, name: 'لی مین هو', poster: 'https://example.test/c/5.jpg', role: 'بازیگر نقش اول' };
 const postJson = {
-  details: detailsJson,
+  details: detailsReply,
   user_data: userDataJson,
   extra_info: [{ key: 'کشور', value: 'کره جنوبی' }],
   similars: [itemJson],
@@ -54,7 +36,7 @@ describe('Post.fromJson', () => {
   });
 
   it.each([
-    ['Details', Details.fromJson, detailsJson],
+    ['Details', Details.fromJson, detailsReply],
     ['UserData', UserData.fromJson, userDataJson],
     ['Cast', Cast.fromJson, castJson],
   ])('writes %s back in its declared key order', (_, read, json) => {
@@ -62,13 +44,13 @@ describe('Post.fromJson', () => {
   });
 
   it('keeps the integer part of integers and reads a whole number as a real', () => {
-    const details = Details.fromJson({ ...detailsJson, total_eps: 16.7, year: 2024.0, vote: 8 });
+    const details = Details.fromJson({ ...detailsReply, total_eps: 16.7, year: 2024.0, vote: 8 });
     expect([details.totalEps, details.year, details.vote]).toEqual([16, 2024, 8]);
     expect(StatusBar.fromJson({ tag: 'is_ended', color_percent: 100 }).colorPercent).toBe(100);
   });
 
   it('reads absent nullable keys as unset: no countdown, no trailer, no score, no cast tabs', () => {
-    const { vote, vote_count, trailer_id, seconds_till_next_episode, ...required } = detailsJson;
+    const { vote, vote_count, trailer_id, seconds_till_next_episode, ...required } = detailsReply;
     const details = Details.fromJson(required);
     expect([details.vote, details.voteCount, details.trailerId, details.secondsTillNextEpisode]).toEqual([
       null,
@@ -84,7 +66,7 @@ describe('Post.fromJson', () => {
   it.each([
     [
       'no episode count',
-      { ...postJson, details: { ...detailsJson, total_eps: undefined } },
+      { ...postJson, details: { ...detailsReply, total_eps: undefined } },
       'Post.details > Details.total_eps: required key is missing',
     ],
     [

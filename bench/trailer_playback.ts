@@ -35,12 +35,15 @@ async function openTrailer(page: Page, origin: string, kind: Kind): Promise<void
   await page.getByText('نمیخوای وارد شی؟ اینجا کلیک کن').click();
   await page.getByRole('tab', { name: 'فید', exact: true }).click();
   if (kind !== 'MP4') {
-    await page.getByTestId('recommend-trailer').click();
+    await page.getByRole('tabpanel', { name: 'فید' }).getByTestId('recommend-trailer').click();
   } else {
-    await page.getByText('مشاهده همه').nth(1).click();
+    await page.getByRole('tabpanel', { name: 'فید' }).getByText('مشاهده همه').nth(1).click();
     await page.locator('[data-route="/trailers"]').getByRole('link', { name: 'تیزر رسمی' }).first().click();
   }
-  await page.locator('[data-route="/trailer"] video[data-status="ready"]').waitFor({ timeout: 15_000 });
+  await page
+    .locator('[data-route="/trailer"]')
+    .getByRole('button', { name: 'پخش تریلر' })
+    .waitFor({ timeout: 15_000 });
 }
 
 async function measure(origin: string, kind: Kind): Promise<Run> {
@@ -60,14 +63,17 @@ async function measure(origin: string, kind: Kind): Promise<Run> {
     await openTrailer(page, origin, kind);
     await page.waitForTimeout(500);
     const bytesBeforePlay = mediaBytes;
+    // The clock starts at the tap on the player's own play button and stops at the first frame.
     const firstFrameMs = await page.evaluate(
       () =>
         new Promise<number>((resolve, reject) => {
-          const video = document.querySelector<HTMLVideoElement>('[data-route="/trailer"] video');
-          if (!video) return reject(new Error('no video'));
+          const route = document.querySelector('[data-route="/trailer"]');
+          const video = route?.querySelector<HTMLVideoElement>('video');
+          const play = route?.querySelector<HTMLButtonElement>('button[aria-label="پخش تریلر"]');
+          if (!video || !play) return reject(new Error('no player'));
           const start = performance.now();
           video.requestVideoFrameCallback(() => resolve(performance.now() - start));
-          video.play().catch(reject);
+          play.click();
         }),
     );
     await page.waitForTimeout(1000);

@@ -197,10 +197,14 @@ for (const [kind, card, throughHlsJs] of [
     await openFeed(page, demo.origin);
     await feedPanel(page).getByText('مشاهده همه').nth(1).click();
     await route(page, '/trailers').getByRole('link', { name: card }).first().click();
-    const video = route(page, '/trailer').locator('video');
+    const trailerPage = route(page, '/trailer');
+    const video = trailerPage.locator('video');
+    const play = trailerPage.getByRole('button', { name: 'پخش تریلر' });
+    await expect(play).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(media).toEqual([]);
+    await play.click();
     await expect(video).toHaveAttribute('data-status', 'ready');
-    expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
-    await video.evaluate((v: HTMLVideoElement) => v.play());
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.2);
     await back(page, '/trailer');
     const fetched = media.length;
@@ -211,9 +215,9 @@ for (const [kind, card, throughHlsJs] of [
 }
 
 test.describe('a trailer address that cannot be played', () => {
-  for (const [name, link] of [
-    ['a missing file', (origin: string) => `${origin}/media/missing.mp4`],
-    ['a script address', () => 'javascript:alert(1)'],
+  for (const [name, link, refusedAtOnce] of [
+    ['a missing file', (origin: string) => `${origin}/media/missing.mp4`, false],
+    ['a script address', () => 'javascript:alert(1)', true],
   ] as const) {
     test(`shows the player's error look for ${name}`, async ({ page, demo }) => {
       const reply = await (await fetch(`${demo.origin}/app/feed/trailers/info/702`)).json();
@@ -224,6 +228,8 @@ test.describe('a trailer address that cannot be played', () => {
       await openFeed(page, demo.origin);
       await feedPanel(page).getByTestId('recommend-trailer').click();
       const trailerPage = route(page, '/trailer');
+      // A web address waits for the tap on play; anything else is refused before it.
+      if (!refusedAtOnce) await trailerPage.getByRole('button', { name: 'پخش تریلر' }).click();
       await expect(trailerPage.getByRole('alert')).toHaveText('پخش این ویدیو ممکن نیست');
       await expect(trailerPage.getByRole('progressbar')).toHaveCount(0);
       await expect(trailerPage.getByRole('heading', { name: 'پشت صحنه' })).toBeVisible();

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../widgets/render_with_theme';
-import { SingleVideoPlayer } from './single_video_player';
+import { PLAY_TRAILER_LABEL, SingleVideoPlayer } from './single_video_player';
 
 const attachHls = vi.hoisted(() => vi.fn(async () => () => {}));
 vi.mock('../platform/video/hls_source', () => ({ attachHls }));
@@ -12,6 +12,7 @@ afterEach(() => {
 });
 
 const video = () => document.querySelector('video') as HTMLVideoElement;
+const pressPlay = () => fireEvent.click(screen.getByRole('button', { name: PLAY_TRAILER_LABEL }));
 
 describe('SingleVideoPlayer', () => {
   it.each([
@@ -25,26 +26,35 @@ describe('SingleVideoPlayer', () => {
     expect(attachHls).not.toHaveBeenCalled();
   });
 
-  it('loads only metadata, shows its own controls once ready and starts nothing by itself', () => {
+  it('fetches nothing before the tap on play, then plays and shows its own controls once ready', () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     renderWithTheme(<SingleVideoPlayer url="https://cdn.example/t.mp4" />);
+    expect(video().getAttribute('src')).toBeNull();
+    expect(video().autoplay).toBe(false);
+    pressPlay();
     expect(video().getAttribute('src')).toBe('https://cdn.example/t.mp4');
-    expect(video().preload).toBe('metadata');
+    expect(play).toHaveBeenCalledTimes(1);
     expect(video().controls).toBe(false);
     fireEvent(video(), new Event('loadedmetadata'));
     expect(video().controls).toBe(true);
-    expect(video().autoplay).toBe(false);
   });
 
   it('replaces the spinner with the error look when the address fails to load', () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     renderWithTheme(<SingleVideoPlayer url="https://cdn.example/missing.mp4" />);
+    pressPlay();
     fireEvent(video(), new Event('error'));
     expect(screen.getByRole('alert')).toBeTruthy();
   });
 
-  it('hands an HLS playlist to hls.js and detaches it when the view closes', async () => {
+  it('hands an HLS playlist to hls.js only after the tap on play and detaches it when the view closes', async () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     const detach = vi.fn();
     attachHls.mockResolvedValueOnce(detach);
     const view = renderWithTheme(<SingleVideoPlayer url="https://cdn.example/hls/t.m3u8" />);
+    await act(async () => {});
+    expect(attachHls).not.toHaveBeenCalled();
+    pressPlay();
     await act(async () => {});
     expect(attachHls).toHaveBeenCalledWith(video(), 'https://cdn.example/hls/t.m3u8', expect.any(Function));
     view.unmount();
@@ -52,8 +62,11 @@ describe('SingleVideoPlayer', () => {
   });
 
   it('lets go of a progressive source when the view closes', () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     const view = renderWithTheme(<SingleVideoPlayer url="https://cdn.example/t.mp4" />);
+    pressPlay();
     const element = video();
+    expect(element.getAttribute('src')).not.toBeNull();
     view.unmount();
     expect(element.getAttribute('src')).toBeNull();
   });

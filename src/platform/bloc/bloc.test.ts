@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonDecodeError } from '../../data/json_codec';
 import { FALLBACK_ERROR_TEXT, TransportException } from '../errors/app_exception';
-import { type ErrorReport, errorSink } from '../errors/error_sink';
+import { recordErrorReports } from '../errors/record_error_reports';
 import { Bloc, type BlocOptions, type HandlerOptions } from './bloc';
 
 class Post {
@@ -77,13 +77,7 @@ function follow(bloc: Bloc<PostEvent, PostState>): PostState[] {
   return delivered;
 }
 
-let reports: ErrorReport[];
-let stopReports: () => void;
-beforeEach(() => {
-  reports = [];
-  stopReports = errorSink.subscribe((report) => reports.push(report));
-});
-afterEach(() => stopReports());
+const reports = recordErrorReports();
 
 describe('delivery', () => {
   const post = new Post(123);

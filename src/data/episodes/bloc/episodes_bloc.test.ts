@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FALLBACK_ERROR_TEXT, TransportException } from '../../../platform/errors/app_exception';
-import { type ErrorReport, errorSink } from '../../../platform/errors/error_sink';
+import { recordErrorReports } from '../../../platform/errors/record_error_reports';
 import type { ApiReply } from '../../../util/dio_service';
 import type { AppRepository } from '../../app_repository';
 import { Episode, Episodes } from '../episodes';
@@ -94,13 +94,7 @@ const unseen = new Episode({
   isSeen: false,
 });
 
-let reports: ErrorReport[];
-let stopReports: () => void;
-beforeEach(() => {
-  reports = [];
-  stopReports = errorSink.subscribe((report) => reports.push(report));
-});
-afterEach(() => stopReports());
+const reports = recordErrorReports();
 
 describe('EpisodesBloc requests', () => {
   it.each([

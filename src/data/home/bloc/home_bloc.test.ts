@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FALLBACK_ERROR_TEXT, TransportException } from '../../../platform/errors/app_exception';
-import { type ErrorReport, errorSink } from '../../../platform/errors/error_sink';
+import { recordErrorReports } from '../../../platform/errors/record_error_reports';
 import type { ApiReply } from '../../../util/dio_service';
 import { homeJson } from '../../catalogue_replies';
 import {
@@ -29,13 +29,7 @@ function setUp(getHome: () => Promise<ApiReply>) {
 
 const names = (states: HomeState[]) => states.map((state) => state.constructor.name);
 
-let reports: ErrorReport[];
-let stopReports: () => void;
-beforeEach(() => {
-  reports = [];
-  stopReports = errorSink.subscribe((report) => reports.push(report));
-});
-afterEach(() => stopReports());
+const reports = recordErrorReports();
 
 describe('HomeBloc on HomeStartedEvent', () => {
   it('shows loading, then the decoded home', async () => {

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FALLBACK_ERROR_TEXT } from '../../../platform/errors/app_exception';
-import { type ErrorReport, errorSink } from '../../../platform/errors/error_sink';
+import { recordErrorReports } from '../../../platform/errors/record_error_reports';
 import type { ApiReply } from '../../../util/dio_service';
 import { postJson } from '../../catalogue_replies';
 import { PostBloc, PostErrorState, PostGetEvent, type PostState, type PostSuccessState } from './post_bloc';
@@ -15,13 +15,7 @@ function setUp(replies: ApiReply[]) {
   return { bloc, repository, states };
 }
 
-let reports: ErrorReport[];
-let stopReports: () => void;
-beforeEach(() => {
-  reports = [];
-  stopReports = errorSink.subscribe((report) => reports.push(report));
-});
-afterEach(() => stopReports());
+const reports = recordErrorReports();
 
 describe('PostBloc', () => {
   it('fetches the title by its id and goes through loading again when asked again', async () => {

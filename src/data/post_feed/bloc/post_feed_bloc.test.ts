@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FALLBACK_ERROR_TEXT, TransportException } from '../../../platform/errors/app_exception';
-import { type ErrorReport, errorSink } from '../../../platform/errors/error_sink';
+import { recordErrorReports } from '../../../platform/errors/record_error_reports';
 import type { ApiReply } from '../../../util/dio_service';
 import { postFeedJson } from '../../catalogue_replies';
 import {
@@ -23,13 +23,7 @@ function run(getPostFeed: (id: number) => Promise<ApiReply>) {
   return { repository, states };
 }
 
-let reports: ErrorReport[];
-let stopReports: () => void;
-beforeEach(() => {
-  reports = [];
-  stopReports = errorSink.subscribe((report) => reports.push(report));
-});
-afterEach(() => stopReports());
+const reports = recordErrorReports();
 
 describe('PostFeedBloc', () => {
   it('shows loading, then the title feed of the id', async () => {

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FALLBACK_ERROR_TEXT, TransportException } from '../../../platform/errors/app_exception';
-import { errorSink } from '../../../platform/errors/error_sink';
+import { recordErrorReports } from '../../../platform/errors/record_error_reports';
 import type { ApiReply } from '../../../util/dio_service';
 import type { AppRepository } from '../../app_repository';
 import { SeenStatusOptions, UpdateSeenStatusOptions } from '../seen_status_options';
@@ -57,11 +57,8 @@ function start(answer: () => Promise<ApiReply>) {
 
 describe('StatusOptionsBloc', () => {
   // Faults of the reply reach the sink; here they only need to stay off the console.
-  let stopReports: () => void;
-  beforeEach(() => {
-    stopReports = errorSink.subscribe(() => {});
-  });
-  afterEach(() => stopReports());
+  // Faults these cases provoke go to the sink, not to the console.
+  recordErrorReports();
 
   it('fetches the stored status of the title', async () => {
     const { bloc, calls, delivered } = start(async () => ({ status: 200, data: optionsJson }));

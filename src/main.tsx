@@ -5,18 +5,14 @@ import { openDownloadsBox } from './data/download/downloads_box';
 import { userToken } from './data/user_token';
 import { createMemoryStorage } from './memory_storage';
 import { lockPortrait } from './platform/device';
+import { MemoryDownloadManager } from './platform/downloads/memory_download_manager';
 import { appNavigator, services } from './platform/navigation';
 import { openPrefs } from './platform/prefs/local_storage_prefs';
 import { pushMessaging } from './platform/push';
 import { secureStorage } from './platform/secure_storage/indexeddb_secure_storage';
 import { MyRestartWidget } from './restart_widget';
 import { runStartup, type StartupPlatform, startupSteps } from './startup';
-import {
-  deleteNoDownload,
-  initNoAudioService,
-  initNoMediaStore,
-  noDownloadManager,
-} from './startup_stand_ins';
+import { deleteNoDownload, initNoAudioService, initNoMediaStore } from './startup_stand_ins';
 import { getDeviceSpecs } from './util/device';
 import { DioService } from './util/dio_service';
 
@@ -48,7 +44,7 @@ const browser: StartupPlatform = {
   token: userToken,
   readStoredToken: () => secureStorage.read(TOKEN_KEY),
   openDownloadsBox: () => openDownloadsBox(),
-  downloads: noDownloadManager,
+  downloads: new MemoryDownloadManager(),
   deleteDownload: deleteNoDownload,
   initMediaStore: initNoMediaStore,
   initAudioService: initNoAudioService,

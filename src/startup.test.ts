@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { TaskRecord, TaskStatus } from './platform/downloads/task_record';
+import { makeDownloadTask, type TaskRecord, type TaskStatus } from './platform/downloads/task_record';
 import {
   cleanInvalidAndKilledTasks,
   DOWNLOAD_MANAGER_CONFIG,
@@ -146,7 +146,14 @@ describe('start-up', () => {
 
 describe('cleanInvalidAndKilledTasks', () => {
   const record = (taskId: string, status: TaskStatus): TaskRecord => ({
-    task: { taskId, url: '', filename: '', directory: '', displayName: 'قسمت ۱', metadata: '{}' },
+    task: makeDownloadTask({
+      taskId,
+      url: '',
+      filename: '',
+      directory: '',
+      displayName: 'قسمت ۱',
+      metadata: '{}',
+    }),
     status,
     progress: 0,
   });

@@ -1,7 +1,12 @@
 // Start-up in its fixed order. Each step is logged as it starts; a step that fails is logged and
 // start-up goes on, so the root always shows. The browser needs no UI binding set-up of its own.
 import type { UserToken } from './data/user_token';
-import type { DownloadTask, TaskRecord } from './platform/downloads/task_record';
+import type {
+  DownloadManager,
+  DownloadManagerConfig,
+  NotificationConfig,
+  NotificationTapCallback,
+} from './platform/downloads/download_manager';
 import { debugLog } from './platform/log';
 import type { DioService } from './util/dio_service';
 
@@ -14,29 +19,29 @@ export interface StartupStep {
   recover?(): unknown;
 }
 
-export type NotificationTapCallback = (task: DownloadTask, notificationType: string) => void;
-
-export const DOWNLOAD_MANAGER_CONFIG = {
+// Files always live in the origin's private file system, never in a cache.
+export const DOWNLOAD_MANAGER_CONFIG: DownloadManagerConfig = {
   requestTimeoutMs: 300_000,
-  externalStorage: 'always',
-  cacheDirectory: 'never',
   holdingQueue: { maxConcurrent: 10, maxConcurrentByHost: 10, maxConcurrentByGroup: 10 },
-} as const;
+};
 
-export type DownloadManagerConfig = typeof DOWNLOAD_MANAGER_CONFIG;
+const DISPLAY_NAME = '{displayName}';
+
+/** The task notifications: none for a failed or canceled task, and none grouped. */
+export const downloadNotificationConfig: NotificationConfig = {
+  running: { title: 'Downloading', body: DISPLAY_NAME },
+  complete: { title: 'Download finished', body: DISPLAY_NAME },
+  paused: { title: 'Download Paused', body: DISPLAY_NAME },
+  progressBar: true,
+  tapOpensFile: true,
+  groupNotificationId: '',
+};
 
 /** What start-up does with the background download manager. */
-export interface DownloadManagerStartup {
-  /** Resolves once the manager has loaded its stored task records. */
-  ready(): Promise<void>;
-  records(): Promise<readonly TaskRecord[]>;
-  configure(config: DownloadManagerConfig): Promise<void>;
-  /** Installs the task-notification texts and settings. */
-  configureNotifications(): void;
-  /** Starts tracking the tasks and resumes those that ran in the background. */
-  start(): Promise<void>;
-  setTapCallback(callback: NotificationTapCallback): void;
-}
+export type DownloadManagerStartup = Pick<
+  DownloadManager,
+  'ready' | 'records' | 'configure' | 'configureNotifications' | 'start' | 'setTapCallback'
+>;
 
 /** The platform pieces start-up brings up, in the order it brings them up. */
 export interface StartupPlatform {
@@ -142,7 +147,10 @@ export function startupSteps(platform: StartupPlatform): StartupStep[] {
     { name: 'download manager ready', run: () => downloads.ready() },
     { name: 'canceled tasks', run: () => cleanInvalidAndKilledTasks(downloads, platform.deleteDownload) },
     { name: 'download manager configuration', run: () => downloads.configure(DOWNLOAD_MANAGER_CONFIG) },
-    { name: 'download notifications', run: () => downloads.configureNotifications() },
+    {
+      name: 'download notifications',
+      run: () => downloads.configureNotifications(downloadNotificationConfig),
+    },
     { name: 'download manager start', run: () => downloads.start() },
     { name: 'download notification taps', run: () => downloads.setTapCallback(myNotificationTapCallback) },
     { name: 'media store', run: () => platform.initMediaStore() },

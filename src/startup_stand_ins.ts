@@ -1,16 +1,5 @@
-import type { DownloadManagerStartup } from './startup';
-
-// What start-up brings up until the downloads and audio subsystems exist: a download manager that
-// holds no tasks, and no media store or background audio service to initialise.
-
-export const noDownloadManager: DownloadManagerStartup = {
-  ready: async () => {},
-  records: async () => [],
-  configure: async () => {},
-  configureNotifications: () => {},
-  start: async () => {},
-  setTapCallback: () => {},
-};
+// What start-up brings up until the downloads and audio subsystems exist: no download record to
+// delete, and no media store or background audio service to initialise.
 
 /** Nothing is stored yet, so there is nothing to delete. */
 export async function deleteNoDownload(): Promise<boolean> {

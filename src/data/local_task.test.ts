@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import type { DownloadTask } from '../platform/downloads/task_record';
+import { type DownloadTask, makeDownloadTask } from '../platform/downloads/task_record';
 import { Download } from './download/download';
 import { LinkData } from './link_data/link_data';
 import { LocalTask, networkSpeedText } from './local_task';
 
 function task(metadata: string): DownloadTask {
-  return {
+  return makeDownloadTask({
     taskId: 'task-۱',
     url: 'https://dl.example.test/e01.mkv',
     filename: 'e01.mkv',
     directory: 'ReelHaven/Series/Moving/E01',
     displayName: 'Moving',
     metadata,
-  };
+  });
 }
 
 const download = (sizeInMb: number | null, typeCategory: string) =>

@@ -4,6 +4,7 @@ import { comments } from './comments.ts';
 import { news, playlists, soundtracks, trailers } from './feed.ts';
 import { feedComments } from './feed_comments.ts';
 import { moreNews } from './more_news.ts';
+import { notifications } from './notifications.ts';
 import { people } from './people.ts';
 import { titles } from './titles.ts';
 import type { DemoData } from './types.ts';
@@ -24,5 +25,6 @@ export function seedData(): DemoData {
     news: [...news, ...moreNews],
     soundtracks,
     playlists,
+    notifications,
   });
 }

@@ -114,6 +114,40 @@ export interface User {
   seenEpisodeIds: number[];
   /** The watch statuses the user saved; a title without one follows the seen episodes. */
   watchStatuses?: WatchStatus[];
+  /** The titles whose notification bell the user turned on. */
+  notifiedTitleIds?: number[];
+  /** The sections of the profile other users see; a section not given is shown. */
+  profileSections?: Partial<ProfileSections>;
+}
+
+/** The visibility switches of a profile besides "is_private" (`User.isPrivate`). */
+export interface ProfileSections {
+  watch_stats: boolean;
+  latest_seen_episodes: boolean;
+  watching_series: boolean;
+  latest_review: boolean;
+  post_playlists: boolean;
+  soundtrack_playlist: boolean;
+}
+
+export type NotificationKind = 'news' | 'trailer' | 'soundtrack' | 'comment' | 'post' | 'follow_request';
+
+/** One entry of a user's notification list. */
+export interface DemoNotification {
+  id: number;
+  /** The user the notification is for. */
+  userId: number;
+  kind: NotificationKind;
+  title: string;
+  description: string;
+  /** ISO date and time. */
+  createdAt: string;
+  poster: string | null;
+  /** The ids of what a tap opens, under the keys the app reads. */
+  link: Partial<Record<'post_id' | 'profile_id' | 'trailer_id' | 'news_id' | 'soundtrack_id', number>>;
+  read: boolean;
+  /** A follow request (kind "follow_request", from the user `link.profile_id`) and its answer. */
+  answer?: 'pending' | 'accepted' | 'denied';
 }
 
 export type FavoriteKind = 'post' | 'people' | 'news' | 'trailer' | 'track' | 'soundtrack' | 'playlist';
@@ -220,4 +254,5 @@ export interface DemoData {
   news: NewsArticle[];
   soundtracks: SoundtrackAlbum[];
   playlists: TitlePlaylist[];
+  notifications: DemoNotification[];
 }

@@ -44,7 +44,7 @@ export const users: User[] = [
     isPrivate: false,
     telegramConnected: true,
     badges: { admin_badge: false },
-    following: [1],
+    following: [1, 3],
     favorites: { post: [102], people: [204, 205] },
     seenEpisodeIds: [10201, 10202, 10501],
     watchStatuses: [
@@ -86,6 +86,7 @@ export const users: User[] = [
     telegramConnected: true,
     badges: { admin_badge: true },
     following: [],
+    profileSections: { watch_stats: false },
     favorites: { post: [], people: [] },
     seenEpisodeIds: [],
   },

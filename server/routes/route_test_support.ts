@@ -19,6 +19,12 @@ export function demoServicePerFile() {
     get: (path: string, userId?: number) => send(path, userId),
     post: (path: string, body: unknown, userId?: number) =>
       send(path, userId, { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body) }),
+    get origin() {
+      return service.origin;
+    },
+    token: (userId: number) => service.store.issueToken(userId),
+    /** The notifications kept for the user `userId`. */
+    notifications: (userId: number) => service.store.data.notifications.filter((n) => n.userId === userId),
     user: (id: number) => {
       const user = service.store.data.users.find((u) => u.id === id);
       if (!user) throw new Error(`no demo user ${id}`);

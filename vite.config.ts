@@ -77,6 +77,6 @@ export default defineConfig(({ mode }) => ({
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     restoreMocks: true,
-    setupFiles: ['src/test_setup.ts'],
+    setupFiles: ['src/testing/test_setup.ts'],
   },
 }));

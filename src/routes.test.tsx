@@ -6,7 +6,7 @@ import { Review } from './data/review/review';
 import { NOT_FOUND_ROUTE } from './platform/navigation';
 import { acceptsArgument } from './route_arguments';
 import { appRoutes, getPage } from './routes';
-import { renderWithTheme } from './widgets/render_with_theme';
+import { renderWithTheme } from './testing/render_with_theme';
 
 afterEach(cleanup);
 

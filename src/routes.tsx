@@ -6,9 +6,9 @@ import {
   type RouteTable,
 } from './platform/navigation';
 import { acceptsArgument } from './route_arguments';
-import { NotFoundScreen } from './screens/not_found_screen';
-import { PlaceholderScreen } from './screens/placeholder_screen';
-import { SplashScreen } from './screens/splash_screen';
+import { NotFoundScreen } from './screens/shell/not_found_screen';
+import { PlaceholderScreen } from './screens/shell/placeholder_screen';
+import { SplashScreen } from './screens/shell/splash_screen';
 
 // The splash ships with the start-up code; every other screen is fetched when its route first opens.
 function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
@@ -16,107 +16,107 @@ function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentTyp
 }
 
 const OnBoardScreen = lazyScreen(
-  () => import('./screens/on_board_screen'),
+  () => import('./screens/shell/on_board_screen'),
   (m) => m.OnBoardScreen,
 );
 const MainScreen = lazyScreen(
-  () => import('./screens/main_screen'),
+  () => import('./screens/shell/main_screen'),
   (m) => m.MainScreen,
 );
 const AuthScreen = lazyScreen(
-  () => import('./screens/auth_screen'),
+  () => import('./screens/auth/auth_screen'),
   (m) => m.AuthScreen,
 );
 const AuthMethodScreen = lazyScreen(
-  () => import('./screens/auth_method_screen'),
+  () => import('./screens/auth/auth_method_screen'),
   (m) => m.AuthMethodScreen,
 );
 const MigrateScreen = lazyScreen(
-  () => import('./screens/migrate_screen'),
+  () => import('./screens/auth/migrate_screen'),
   (m) => m.MigrateScreen,
 );
 const TelegramOtpScreen = lazyScreen(
-  () => import('./screens/telegram_otp_screen'),
+  () => import('./screens/auth/telegram_otp_screen'),
   (m) => m.TelegramOtpScreen,
 );
 const ResetScreen = lazyScreen(
-  () => import('./screens/reset_screen'),
+  () => import('./screens/auth/reset_screen'),
   (m) => m.ResetScreen,
 );
 const ResetOtpScreen = lazyScreen(
-  () => import('./screens/reset_otp_screen'),
+  () => import('./screens/auth/reset_otp_screen'),
   (m) => m.ResetOtpScreen,
 );
 const NewPasswordScreen = lazyScreen(
-  () => import('./screens/new_password_screen'),
+  () => import('./screens/auth/new_password_screen'),
   (m) => m.NewPasswordScreen,
 );
 const EpisodeScreen = lazyScreen(
-  () => import('./screens/episode_screen'),
+  () => import('./screens/episodes/episode_screen'),
   (m) => m.EpisodeScreen,
 );
 const PostScreen = lazyScreen(
-  () => import('./screens/post_screen'),
+  () => import('./screens/title/post_screen'),
   (m) => m.PostScreen,
 );
 const VideoScreen = lazyScreen(
-  () => import('./screens/video_screen'),
+  () => import('./screens/video/video_screen'),
   (m) => m.VideoScreen,
 );
 const VideoPlayerScreen = lazyScreen(
-  () => import('./screens/video_screen'),
+  () => import('./screens/video/video_screen'),
   (m) => m.VideoPlayerScreen,
 );
 const SubtitleSettingsScreen = lazyScreen(
-  () => import('./screens/subtitle_settings_screen'),
+  () => import('./screens/video/subtitle_settings_screen'),
   (m) => m.SubtitleSettingsScreen,
 );
 const AlertDetailsScreen = lazyScreen(
-  () => import('./screens/alert_details_screen'),
+  () => import('./screens/home/alert_details_screen'),
   (m) => m.AlertDetailsScreen,
 );
 const ResultScreen = lazyScreen(
-  () => import('./screens/result_screen'),
+  () => import('./screens/search/result_screen'),
   (m) => m.ResultScreen,
 );
 const CastScreen = lazyScreen(
-  () => import('./screens/cast_screen'),
+  () => import('./screens/cast/cast_screen'),
   (m) => m.CastScreen,
 );
 const BioScreen = lazyScreen(
-  () => import('./screens/bio_screen'),
+  () => import('./screens/cast/bio_screen'),
   (m) => m.BioScreen,
 );
 const NetworkErrorScreen = lazyScreen(
-  () => import('./screens/network_error_screen'),
+  () => import('./screens/shell/network_error_screen'),
   (m) => m.NetworkErrorScreen,
 );
 const FeedScreen = lazyScreen(
-  () => import('./screens/feed_screen'),
+  () => import('./screens/feed/feed_screen'),
   (m) => m.FeedScreen,
 );
 const NewsScreen = lazyScreen(
-  () => import('./screens/news_screen'),
+  () => import('./screens/news/news_screen'),
   (m) => m.NewsScreen,
 );
 const SingleNewsScreen = lazyScreen(
-  () => import('./screens/single_news_screen'),
+  () => import('./screens/news/single_news_screen'),
   (m) => m.SingleNewsScreen,
 );
 const TrailersScreen = lazyScreen(
-  () => import('./screens/trailers_screen'),
+  () => import('./screens/trailers/trailers_screen'),
   (m) => m.TrailersScreen,
 );
 const TrailerScreen = lazyScreen(
-  () => import('./screens/trailer_screen'),
+  () => import('./screens/trailers/trailer_screen'),
   (m) => m.TrailerScreen,
 );
 const WeeklyPlanScreeen = lazyScreen(
-  () => import('./screens/weekly_plan_screen'),
+  () => import('./screens/feed/weekly_plan_screen'),
   (m) => m.WeeklyPlanScreeen,
 );
 const TopChartScreen = lazyScreen(
-  () => import('./screens/top_chart_screen'),
+  () => import('./screens/feed/top_chart_screen'),
   (m) => m.TopChartScreen,
 );
 

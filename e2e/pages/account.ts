@@ -1,6 +1,6 @@
 // The whole app as it starts, with the sign-out sheet at hand until the settings page opens it.
 import '../../src/main';
-import { showLogoutDialog } from '../../src/screens/logout_dialog';
+import { showLogoutDialog } from '../../src/screens/auth/logout_dialog';
 
 export interface AccountHarness {
   showLogoutDialog(): void;

@@ -12,9 +12,9 @@ import {
 } from '../../src/data/post/bloc/post_bloc';
 import { useBlocState } from '../../src/platform/bloc';
 import type { RouteTable } from '../../src/platform/navigation';
-import { openEpisodeScreen } from '../../src/screens/episode_screen';
-import { FavoriteWidget } from '../../src/screens/favorite_widget';
-import { SeenStatusOptionWidget } from '../../src/screens/seen_status_option_widget';
+import { openEpisodeScreen } from '../../src/screens/episodes/episode_screen';
+import { FavoriteWidget } from '../../src/screens/favorite/favorite_widget';
+import { SeenStatusOptionWidget } from '../../src/screens/watch_status/seen_status_option_widget';
 import { connectDemoService, mountApp } from './app_harness';
 
 declare global {

@@ -5,9 +5,9 @@ import { repository } from '../../src/data/app_repository';
 import { PostBloc, PostGetEvent } from '../../src/data/post/bloc/post_bloc';
 import type { RouteTable } from '../../src/platform/navigation';
 import { openPrefs } from '../../src/platform/prefs/local_storage_prefs';
-import { openEpisodeScreen } from '../../src/screens/episode_screen';
-import { SubtitleSettingsScreen } from '../../src/screens/subtitle_settings_screen';
-import { VideoScreen } from '../../src/screens/video_screen';
+import { openEpisodeScreen } from '../../src/screens/episodes/episode_screen';
+import { SubtitleSettingsScreen } from '../../src/screens/video/subtitle_settings_screen';
+import { VideoScreen } from '../../src/screens/video/video_screen';
 import { connectDemoService, mountApp } from './app_harness';
 
 connectDemoService();

@@ -17,9 +17,9 @@ import {
   useRouteArgument,
 } from '../../src/platform/navigation';
 import { type PushData, pushMessaging } from '../../src/platform/push';
-import { AppCachedNetworkImage } from '../../src/screens/app_cached_network_image';
 import { AppThemes } from '../../src/theme/app_themes';
 import { rtlCache } from '../../src/theme/rtl_cache';
+import { AppCachedNetworkImage } from '../../src/widgets/app_cached_network_image';
 
 const POSTER = '/images/posters/101.jpg';
 

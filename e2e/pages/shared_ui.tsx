@@ -5,12 +5,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Assets } from '../../src/gen/assets';
-import { AppCachedNetworkImage } from '../../src/screens/app_cached_network_image';
-import { AppRatingBar } from '../../src/screens/app_rating_bar';
-import { AppSlider } from '../../src/screens/app_slider';
+import { AppRatingBar } from '../../src/screens/kit/app_rating_bar';
+import { AppSlider } from '../../src/screens/kit/app_slider';
 import { AppThemes } from '../../src/theme/app_themes';
 import { rtlCache } from '../../src/theme/rtl_cache';
 import { launchTelegram } from '../../src/util/url_launcher';
+import { AppCachedNetworkImage } from '../../src/widgets/app_cached_network_image';
 import { InnerAppBar } from '../../src/widgets/inner_app_bar';
 import { MainGradientButton } from '../../src/widgets/main_gradient_button';
 

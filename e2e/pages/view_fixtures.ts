@@ -6,7 +6,7 @@ import {
   makePlaylist,
   makeSoundtrack,
   makeTrailer,
-} from '../../src/parts/card_fixtures';
+} from '../../src/testing/card_fixtures';
 
 export const poster = (n: number) => `/images/posters/${101 + (n % 8)}.jpg`;
 

@@ -25,7 +25,7 @@ import {
   type RouteTable,
   useRouteArgument,
 } from '../../src/platform/navigation';
-import { AppIconButton } from '../../src/screens/app_icon_button';
+import { AppIconButton } from '../../src/screens/kit/app_icon_button';
 import { AppThemes } from '../../src/theme/app_themes';
 import { rtlCache } from '../../src/theme/rtl_cache';
 import {

@@ -1,9 +1,9 @@
 // @vitest-environment node
 // Every operation, called through the repository, against the demo service: what arrived there.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type DioHarness, startDioHarness } from '../../server/testing/dio_test_support';
 import { appSettings } from '../util/app_settings';
 import type { ApiReply } from '../util/dio_service';
-import { type DioHarness, startDioHarness } from '../util/dio_test_support';
 import { apiOperations } from './api_operations';
 import { type AppRepository, createRepository } from './app_repository';
 import type { DeviceFacts } from './data_source';

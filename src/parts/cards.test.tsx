@@ -2,9 +2,16 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../platform/navigation';
+import {
+  makeCast,
+  makeItem,
+  makeNews,
+  makePlaylist,
+  makeSoundtrack,
+  makeTrailer,
+} from '../testing/card_fixtures';
+import { renderWithTheme } from '../testing/render_with_theme';
 import { AppThemes } from '../theme/app_themes';
-import { renderWithTheme } from '../widgets/render_with_theme';
-import { makeCast, makeItem, makeNews, makePlaylist, makeSoundtrack, makeTrailer } from './card_fixtures';
 import { CastItemWidget } from './cast_item_widget';
 import { NewsRowWidget } from './news_row_widget';
 import { PostGridWidget } from './post_grid_widget';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Item } from '../data/home/home';
-import { renderWithTheme } from '../widgets/render_with_theme';
-import { makeItem } from './card_fixtures';
+import { makeItem } from '../testing/card_fixtures';
+import { renderWithTheme } from '../testing/render_with_theme';
 import { showItemsAsLinear, showPostsAsGrid } from './item_layouts';
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
 import { Assets } from '../gen/assets';
-import { AppCachedNetworkImage } from '../screens/app_cached_network_image';
+import { AppCachedNetworkImage } from '../widgets/app_cached_network_image';
 import { CentredMark } from './poster_box';
 
 export const CARD_SHADOW = '0 4px 4px rgba(31, 36, 53, 0.258)';

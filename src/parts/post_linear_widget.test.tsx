@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../platform/navigation';
-import { renderWithTheme } from '../widgets/render_with_theme';
-import { makeItem } from './card_fixtures';
+import { makeItem } from '../testing/card_fixtures';
+import { renderWithTheme } from '../testing/render_with_theme';
 import { EXCLUSIVE_TAG_TEXT, type LinearFavProps, PostLinearWidget } from './post_linear_widget';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppCachedNetworkImage } from '../screens/app_cached_network_image';
+import { AppCachedNetworkImage } from '../widgets/app_cached_network_image';
 
 export interface PosterBoxProps {
   url?: string | null;

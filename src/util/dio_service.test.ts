@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { type DioHarness, startDioHarness } from '../../server/testing/dio_test_support';
 import { apiBaseUrl, clearResetPasswordToken, setResetPasswordToken } from '../data/api_base_url';
 import { userToken } from '../data/user_token';
 import { FALLBACK_ERROR_TEXT, TransportException } from '../platform/errors/app_exception';
 import { type ApiCall, DioService, getErrorMessage } from './dio_service';
-import { type DioHarness, startDioHarness } from './dio_test_support';
 
 let h: DioHarness;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../platform/navigation';
-import { renderWithTheme } from '../widgets/render_with_theme';
+import { renderWithTheme } from '../testing/render_with_theme';
 import { GUEST_ACTION_TEXT, GUEST_MESSAGE_TEXT, showGuestMessage } from './guest_message';
 import { showFloatingMessage, showToast, ToastHost } from './toast';
 

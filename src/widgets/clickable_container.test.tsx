@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderWithTheme } from '../testing/render_with_theme';
 import { ClickableContainer } from './clickable_container';
-import { renderWithTheme } from './render_with_theme';
 
 describe('ClickableContainer', () => {
   it('takes numeric sizes as pixels, not as theme spacing or radius steps', () => {

@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../platform/navigation';
+import { renderWithTheme } from '../testing/render_with_theme';
 import { DOWNLOADS_BUTTON_TEXT, EmptyView, RETRY_TEXT } from './empty_view';
-import { renderWithTheme } from './render_with_theme';
 
 afterEach(cleanup);
 

@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppIconButton } from '../screens/app_icon_button';
+import { AppIconButton } from '../screens/kit/app_icon_button';
+import { renderWithTheme } from '../testing/render_with_theme';
 import { MainButton } from './main_button';
 import { MainGradientButton } from './main_gradient_button';
 import { MainOutlinedButton } from './main_outlined_button';
-import { renderWithTheme } from './render_with_theme';
 
 afterEach(cleanup);
 

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithTheme } from '../testing/render_with_theme';
 import { KeepAliveTab } from './keep_alive_tab';
 import { MyTabBar } from './my_tab_bar';
-import { renderWithTheme } from './render_with_theme';
 
 afterEach(cleanup);
 

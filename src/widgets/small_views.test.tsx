@@ -1,13 +1,13 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../platform/navigation';
-import { AppRangeSliderWidget } from '../screens/app_range_slider_widget';
+import { AppRangeSliderWidget } from '../screens/kit/app_range_slider_widget';
+import { renderWithTheme } from '../testing/render_with_theme';
 import { AppDotsIndicator } from './app_dots_indicator';
 import { ChipItems } from './chip_items';
 import { GridImagesPostWidget } from './grid_images_post_widget';
 import { GridTitleWidget } from './grid_title_widget';
 import { BACK_LABEL, InnerAppBar } from './inner_app_bar';
-import { renderWithTheme } from './render_with_theme';
 import { TagWidget } from './tag_widget';
 import { usersStripWidth } from './users_widget';
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userToken } from '../data/user_token';
 import { Assets } from '../gen/assets';
 import { appNavigator } from '../platform/navigation';
-import { renderWithTheme } from './render_with_theme';
+import { renderWithTheme } from '../testing/render_with_theme';
 import { UserInfoHomeWidget } from './user_info_home_widget';
 
 afterEach(() => {

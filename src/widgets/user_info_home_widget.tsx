@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import type { Profile } from '../data/profile/profile';
 import { FontFamily } from '../gen/fonts';
 import { appNavigator } from '../platform/navigation';
-import { AvatarWidget } from '../screens/avatar_widget';
 import { isUserLogin } from '../util/session';
+import { AvatarWidget } from './avatar_widget';
 import { WELCOME_LINE } from './logo_type_widget';
 
 /**

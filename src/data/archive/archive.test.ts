@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { decodeError, expectWritesBack, itemJson } from '../../testing/model_json_fixtures';
 import { Item } from '../home/home';
-import { decodeError, expectWritesBack, itemJson } from '../home/test_fixtures';
 import { Archive, ArchiveTab, ArchiveTrend } from './archive';
 
 const tabJson = { title: 'سریال', type_id: 2, is_active: true };

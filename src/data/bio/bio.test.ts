@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { commentJson, decodeError, expectWritesBack, itemJson } from '../../testing/model_json_fixtures';
 import { Comment } from '../comments/comments';
 import { Item } from '../home/home';
-import { commentJson, decodeError, expectWritesBack, itemJson } from '../home/test_fixtures';
 import { Bio } from './bio';
 
 const bioJson = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeError, expectWritesBack } from '../home/test_fixtures';
+import { decodeError, expectWritesBack } from '../../testing/model_json_fixtures';
 import { Episode, Episodes } from './episodes';
 
 const episodeJson = { episode_id: 901, episode_number: 1, title: 'قسمت اول', have_sub: true, is_seen: true };

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Item } from '../home/home';
 import {
   decodeError,
   expectWritesBack,
@@ -8,7 +7,8 @@ import {
   itemJson,
   postPlaylistJson,
   soundPlayListJson,
-} from '../home/test_fixtures';
+} from '../../testing/model_json_fixtures';
+import { Item } from '../home/home';
 import { PostPlaylist } from '../playlist/post_playlist';
 import { SoundPlayList } from '../sound_playlist/sound_playlist';
 import { Trailer } from '../trailer/trailer';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { decodeError, expectWritesBack, itemJson } from '../../testing/model_json_fixtures';
 import { JsonDecodeError, readModel } from '../json_codec';
 import { Alert, Grid, Home, Item, SliderData, SocialPopUp, UpdatePopUp } from './home';
-import { decodeError, expectWritesBack, itemJson } from './test_fixtures';
 
 const item = { ...itemJson, shared_watch: undefined, vote: 8, ignored_key: 'anything' };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { commentJson, decodeError, expectWritesBack, itemJson } from '../../testing/model_json_fixtures';
 import { FeedNews } from '../feed/feed';
-import { commentJson, decodeError, expectWritesBack, itemJson } from '../home/test_fixtures';
 import { News } from './news';
 
 const newsJson = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { itemJson as item } from '../home/test_fixtures';
+import { itemJson as item } from '../../testing/model_json_fixtures';
 import { JsonDecodeError } from '../json_codec';
 import { PlayListInfo } from './playlist_info';
 

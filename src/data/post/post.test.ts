@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { detailsJson } from '../../testing/catalogue_replies';
+import { decodeError, expectWritesBack, itemJson } from '../../testing/model_json_fixtures';
 import { CastsTab } from '../casts/casts';
-import { detailsJson } from '../catalogue_replies';
 import { Item } from '../home/home';
-import { decodeError, expectWritesBack, itemJson } from '../home/test_fixtures';
 import { Cast, Details, Post, StatusBar, UserData } from './post';
 
 const detailsReply = detailsJson();

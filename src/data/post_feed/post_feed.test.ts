@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { FeedNews, FeedTrailer } from '../feed/feed';
 import {
   decodeError,
   expectWritesBack,
@@ -7,7 +6,8 @@ import {
   feedTrailerJson,
   postPlaylistJson,
   soundPlayListJson,
-} from '../home/test_fixtures';
+} from '../../testing/model_json_fixtures';
+import { FeedNews, FeedTrailer } from '../feed/feed';
 import { PostFeed } from './post_feed';
 
 const postFeedJson = {

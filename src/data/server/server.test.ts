@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeError, expectWritesBack } from '../home/test_fixtures';
+import { decodeError, expectWritesBack } from '../../testing/model_json_fixtures';
 import { Server } from './server';
 
 const serverJson = { key: 'de-1', name: 'آلمان', flag: 'https://example.test/flags/de.svg', is_active: true };

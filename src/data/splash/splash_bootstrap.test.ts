@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type DioHarness, startDioHarness } from '../../../server/testing/dio_test_support';
 import type { FaultSpec } from '../../../server/testing/fault_spec';
 import type { ApiReply } from '../../util/dio_service';
-import { type DioHarness, startDioHarness } from '../../util/dio_test_support';
 import { apiBaseUrl } from '../api_base_url';
 import { chooseNextRoute } from './next_route';
 import { SplashBootstrap, type SplashDeps } from './splash_bootstrap';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeError, expectWritesBack } from '../home/test_fixtures';
+import { decodeError, expectWritesBack } from '../../testing/model_json_fixtures';
 import { StatusBar } from '../post/post';
 import { SeenStatusOptions, UpdateSeenStatusOptions } from './seen_status_options';
 

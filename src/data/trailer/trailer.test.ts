@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { commentJson, decodeError, expectWritesBack } from '../../testing/model_json_fixtures';
 import { Comment } from '../comments/comments';
-import { commentJson, decodeError, expectWritesBack } from '../home/test_fixtures';
 import { Trailer } from './trailer';
 
 const trailerJson = {

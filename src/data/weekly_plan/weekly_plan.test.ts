@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeError, expectWritesBack } from '../home/test_fixtures';
+import { decodeError, expectWritesBack } from '../../testing/model_json_fixtures';
 import { WeeklyPlan, WeeklyPlanTab, WeeklyPlanTabPost } from './weekly_plan';
 
 const postJson = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDecodeError } from '../../data/json_codec';
+import { recordErrorReports } from '../../testing/record_error_reports';
 import { FALLBACK_ERROR_TEXT, TransportException } from '../errors/app_exception';
-import { recordErrorReports } from '../errors/record_error_reports';
 import { Bloc, type BlocOptions, type HandlerOptions } from './bloc';
 
 class Post {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TransportException } from '../../../platform/errors/app_exception';
+import { itemJson } from '../../../testing/model_json_fixtures';
 import type { ApiReply } from '../../../util/dio_service';
 import { FilterParam } from '../../filter/filter';
-import { itemJson } from '../../home/test_fixtures';
 import {
   ArchiveBloc,
   ArchiveErrorState,

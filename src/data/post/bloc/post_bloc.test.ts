@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FALLBACK_ERROR_TEXT } from '../../../platform/errors/app_exception';
-import { recordErrorReports } from '../../../platform/errors/record_error_reports';
+import { postJson } from '../../../testing/catalogue_replies';
+import { recordErrorReports } from '../../../testing/record_error_reports';
 import type { ApiReply } from '../../../util/dio_service';
-import { postJson } from '../../catalogue_replies';
 import { PostBloc, PostErrorState, PostGetEvent, type PostState, type PostSuccessState } from './post_bloc';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 5));

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FALLBACK_ERROR_TEXT, TransportException } from '../../../platform/errors/app_exception';
-import { recordErrorReports } from '../../../platform/errors/record_error_reports';
+import { postFeedJson } from '../../../testing/catalogue_replies';
+import { recordErrorReports } from '../../../testing/record_error_reports';
 import type { ApiReply } from '../../../util/dio_service';
-import { postFeedJson } from '../../catalogue_replies';
 import {
   PostFeedBloc,
   PostFeedErrorState,

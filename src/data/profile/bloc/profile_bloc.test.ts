@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FALLBACK_ERROR_TEXT } from '../../../platform/errors/app_exception';
 import { type ErrorReport, errorSink } from '../../../platform/errors/error_sink';
+import { itemJson } from '../../../testing/model_json_fixtures';
 import type { ApiReply } from '../../../util/dio_service';
 import type { AppRepository } from '../../app_repository';
-import { itemJson } from '../../home/test_fixtures';
 import { ProfileSettings } from '../profile';
 import {
   ProfileBloc,

@@ -1,0 +1,106 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { FeedNews, FeedTrailer, FeedWeeklyPlan } from '../../data/feed/feed';
+import { Assets } from '../../gen/assets';
+import { NewsRowWidget } from '../../parts/news_row_widget';
+import { TrailerWidget } from '../../parts/trailer_widget';
+import { appNavigator } from '../../platform/navigation';
+import { GridTitleWidget } from '../../widgets/grid_title_widget';
+import { FeedCardLines } from './feed_cards';
+
+export const openRoute = (name: string, argument?: unknown) => {
+  void appNavigator.pushNamed(name, { argument });
+};
+
+/** A sideways strip of cards, `height` high. */
+export function FeedStrip({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        blockSize: height,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        paddingInline: '16px',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The latest-news block; its see-all opens the news archive. */
+export function FeedNewsSection({ news }: { news: readonly FeedNews[] }) {
+  return (
+    <section>
+      <GridTitleWidget title="جدیدترین اخبار" onSeeAll={() => openRoute('/news')} />
+      {news.map((item) => (
+        <NewsRowWidget key={item.id} news={item} />
+      ))}
+    </section>
+  );
+}
+
+/** The trailer block; its see-all opens the trailer archive. */
+export function FeedTrailerSection({ trailers }: { trailers: readonly FeedTrailer[] }) {
+  return (
+    <section>
+      <GridTitleWidget title="پیش نمایش سریال ها با زیرنویس" onSeeAll={() => openRoute('/trailers')} />
+      {trailers.map((item) => (
+        <TrailerWidget key={item.id} trailer={item.convertToTrailer()} />
+      ))}
+    </section>
+  );
+}
+
+/** The weekly-plan card; it opens the plan also when the feed sent no plan texts. */
+export function WeeklyPlanCard({ plan }: { plan: FeedWeeklyPlan | null }) {
+  const theme = useTheme();
+  return (
+    <ButtonBase
+      onClick={() => openRoute('/weekly-plan')}
+      data-testid="weekly-plan-card"
+      sx={{
+        position: 'relative',
+        display: 'block',
+        blockSize: 110,
+        marginInline: '16px',
+        borderRadius: '15px',
+        overflow: 'hidden',
+        backgroundColor: theme.scheme.surface,
+        fontFamily: 'inherit',
+        color: theme.scheme.onSurface,
+      }}
+    >
+      <Box sx={{ position: 'absolute', left: 0, top: 0, bottom: 0 }}>
+        {Assets.images.plan.image({ height: 110, fit: 'contain' })}
+      </Box>
+      {plan && (
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 80,
+            right: 0,
+            top: 0,
+            bottom: 4,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+          }}
+        >
+          <FeedCardLines
+            title="برنامه پخش هفتگی"
+            subtitle={plan.date}
+            hint="برای مشاهده جدول پخش کلیک کنید"
+          />
+          <Box component="span" sx={{ fontSize: 10 }}>
+            {plan.subText}
+          </Box>
+        </Box>
+      )}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,6 @@
+import { StandIn } from '../kit/stand_in';
+
+/** The home tab's soundtrack mini player; stands in until the audio player lands. */
+export function HomePlayer() {
+  return <StandIn name="HomePlayer" />;
+}

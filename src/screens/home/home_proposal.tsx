@@ -1,0 +1,104 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type { Grid } from '../../data/home/home';
+import { Assets } from '../../gen/assets';
+import { openPage } from '../../parts/open_page';
+import { faDigits } from '../../util/persian_digits';
+import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
+import { ClickableContainer } from '../../widgets/clickable_container';
+import { Height } from '../../widgets/spacers';
+import { TagWidget } from '../../widgets/tag_widget';
+import { FavoriteWidget } from '../favorite/favorite_widget';
+import { StopTapsHere } from './stop_taps_here';
+
+const GENRE_LINE = 'عاشقانه، کمدی، اکشن';
+
+/** The episode line under the story; only when the service gave both parts. */
+function proposalEpisodeLine(grid: Pick<Grid, 'typeName' | 'totalEpisodes'>): string | null {
+  if (grid.typeName === null || grid.totalEpisodes === null) return null;
+  return `${grid.typeName} . ${faDigits(grid.totalEpisodes)} قسمت`;
+}
+
+/** A recommended title as a card: banner, chips, name, story and its heart. */
+export function HomeProposal({ grid }: { grid: Grid }) {
+  const theme = useTheme();
+  const { id } = grid;
+  const episodeLine = proposalEpisodeLine(grid);
+  return (
+    <Box component="section" sx={{ paddingInline: '24px' }}>
+      <Box component="h2" sx={{ margin: 0, fontSize: 16, fontWeight: 900, color: theme.scheme.onSurface }}>
+        {grid.title ?? ''}
+      </Box>
+      <Height height={12} />
+      <ClickableContainer
+        borderRadius="12px"
+        label={grid.name ?? undefined}
+        onTap={id === null ? undefined : () => openPage('/post', id)}
+      >
+        <Box sx={{ display: 'flex', gap: '12px' }}>
+          <Box sx={{ position: 'relative', flexShrink: 0 }}>
+            <AppCachedNetworkImage url={grid.banner} width={128} height={96} radius={12} />
+            <Box
+              aria-hidden
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                borderRadius: '12px',
+                backgroundColor: 'rgba(0, 0, 0, 0.35)',
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              {Assets.images.icPlay.svg({ color: '#ffffff', width: 28, height: 28 })}
+            </Box>
+          </Box>
+          <Box sx={{ flex: 1, minInlineSize: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+              {grid.year !== null && (
+                <TagWidget
+                  text={faDigits(grid.year)}
+                  color={theme.scheme.surfaceContainerHighest}
+                  fontSize={10}
+                />
+              )}
+              {grid.isExclusiveSub && (
+                <TagWidget text="ترجمه اتتصاصی" color="rgba(36, 166, 114, 1)" fontSize={10} />
+              )}
+              <Box sx={{ flex: 1 }} />
+              {id !== null && (
+                <StopTapsHere>
+                  <FavoriteWidget type="post" id={id} isFavorite={grid.isFavorite === true} />
+                </StopTapsHere>
+              )}
+            </Box>
+            <Box
+              component="h3"
+              sx={{ margin: 0, fontSize: 15, fontWeight: 800, color: theme.scheme.onSurface }}
+            >
+              {grid.name ?? ''}
+            </Box>
+            <Box
+              component="span"
+              sx={{ fontSize: 11, fontWeight: 300, color: theme.scheme.onSurfaceVariant }}
+            >
+              {GENRE_LINE}
+            </Box>
+          </Box>
+        </Box>
+        {grid.story !== null && (
+          <Box
+            component="p"
+            sx={{ margin: 0, marginBlockStart: '12px', fontSize: 12, lineHeight: 1.8, textAlign: 'justify' }}
+          >
+            {grid.story}
+          </Box>
+        )}
+        {episodeLine !== null && (
+          <Box component="p" sx={{ margin: 0, marginBlockStart: '6px', fontSize: 11, fontWeight: 500 }}>
+            {episodeLine}
+          </Box>
+        )}
+      </ClickableContainer>
+    </Box>
+  );
+}

@@ -1,0 +1,76 @@
+import { repository } from '../../data/app_repository';
+import {
+  DownloadBloc,
+  DownloadErrorState,
+  type DownloadState,
+  PlayLinkGetEvent,
+  PlayLoadedState,
+  PlayLoadinsState,
+} from '../../data/download/bloc/download_bloc';
+import { Assets } from '../../gen/assets';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { appNavigator } from '../../platform/navigation';
+import { enterFullscreen } from '../../platform/video/screen_services';
+import { showToast } from '../../util/toast';
+import { MainGradientButton } from '../../widgets/main_gradient_button';
+
+/** The two single-link actions with their button texts. */
+export enum ActionType {
+  download = 'download',
+  play = 'play',
+}
+
+const LOOKS = {
+  [ActionType.download]: {
+    title: 'دانلود',
+    icon: Assets.images.icDownload,
+    colors: ['#5AE6AE', '#179764'],
+  },
+  [ActionType.play]: {
+    title: 'پخش آنلاین',
+    icon: Assets.images.icPlayTriangleOutline,
+    colors: ['#7B70EC', '#6152FF'],
+  },
+} as const;
+
+export interface DownloadOrPlayWidgetProps {
+  linkId: number | null;
+  type: ActionType;
+}
+
+/** The download or play button of the links sheet, with its own state holder. */
+export function DownloadOrPlayWidget(props: DownloadOrPlayWidgetProps) {
+  return (
+    <BlocProvider type={DownloadBloc} create={() => new DownloadBloc(repository)}>
+      <ActionButton {...props} />
+    </BlocProvider>
+  );
+}
+
+function ActionButton({ linkId, type }: DownloadOrPlayWidgetProps) {
+  const bloc = useBloc(DownloadBloc);
+  const state = useBlocState<DownloadState>(bloc);
+  const look = LOOKS[type];
+  useBlocListener<DownloadState>(bloc, (next) => {
+    if (next instanceof PlayLoadedState)
+      void appNavigator.replaceNamed('/video', { argument: next.linkData });
+    else if (next instanceof DownloadErrorState) showToast(next.message);
+  });
+  const onTap = () => {
+    if (linkId === null) return;
+    // The download action comes with the download engine; until then only play does anything.
+    if (type !== ActionType.play) return;
+    // Browsers grant fullscreen only inside the tap itself.
+    enterFullscreen();
+    bloc.add(new PlayLinkGetEvent(linkId));
+  };
+  return (
+    <MainGradientButton
+      title={look.title}
+      icon={look.icon.svg({ width: 20, height: 20, color: '#ffffff' })}
+      colors={look.colors}
+      isLoading={state instanceof PlayLoadinsState}
+      onTap={onTap}
+    />
+  );
+}

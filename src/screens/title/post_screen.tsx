@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import { repository } from '../../data/app_repository';
+import {
+  PostBloc,
+  PostErrorState,
+  PostGetEvent,
+  PostLoadingState,
+  PostSuccessState,
+} from '../../data/post/bloc/post_bloc';
+import { useTraceablePage } from '../../platform/analytics';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { useRouteArgument } from '../../platform/navigation';
+import { showToast } from '../../util/toast';
+import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
+import { NestedScrollScreen } from './nested_scroll_screen';
+import { postPageViewPath } from './post_layout';
+import { readTitleId } from './title_id';
+
+function PostBody() {
+  const bloc = useBloc(PostBloc);
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof PostErrorState) showToast(next.message);
+  });
+  if (state instanceof PostLoadingState)
+    return (
+      <Box sx={{ minBlockSize: '100dvh', display: 'grid', placeItems: 'center' }}>
+        <AppProgressBarWidget />
+      </Box>
+    );
+  if (state instanceof PostSuccessState) return <NestedScrollScreen post={state.post} bloc={bloc} />;
+  return null;
+}
+
+function TitlePage({ titleId }: { titleId: number }) {
+  useTraceablePage('Post Screen', postPageViewPath(titleId));
+  return (
+    <BlocProvider
+      type={PostBloc}
+      create={() => {
+        const bloc = new PostBloc(repository);
+        bloc.add(new PostGetEvent(titleId));
+        return bloc;
+      }}
+    >
+      <PostBody />
+    </BlocProvider>
+  );
+}
+
+/** The title page ("/post"); its argument, an id or its decimal text, is read as a number once. */
+export function PostScreen() {
+  const titleId = readTitleId(useRouteArgument());
+  return titleId === null ? null : <TitlePage titleId={titleId} />;
+}

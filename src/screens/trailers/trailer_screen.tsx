@@ -1,0 +1,137 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { repository } from '../../data/app_repository';
+import { CommentType } from '../../data/comments/comments';
+import {
+  TrailerBloc,
+  TrailerErrorState,
+  TrailerGetEvent,
+  TrailerLoadingState,
+  TrailerSuccessState,
+} from '../../data/trailer/bloc/trailer_bloc';
+import type { Trailer } from '../../data/trailer/trailer';
+import { Assets } from '../../gen/assets';
+import { openPage } from '../../parts/open_page';
+import { oneLine } from '../../parts/text_styles';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { useRouteArgument } from '../../platform/navigation';
+import { showToast } from '../../util/toast';
+import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
+import { AppDivider } from '../../widgets/app_divider';
+import { InnerAppBar } from '../../widgets/inner_app_bar';
+import { MainButton } from '../../widgets/main_button';
+import { Height } from '../../widgets/spacers';
+import { TimeWidget } from '../../widgets/time_widget';
+import { CommentWidget } from '../comments/comment_widget';
+import { showSendCommentDialog } from '../comments/send_comment_dialog';
+import { FavoriteWidget } from '../favorite/favorite_widget';
+import { PageSpinner } from '../kit/page_spinner';
+import { SingleVideoPlayer } from './single_video_player';
+
+function TitleBox({ trailer }: { trailer: Trailer }) {
+  const theme = useTheme();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        padding: '12px',
+        borderRadius: '10px',
+        backgroundColor: theme.scheme.surface,
+      }}
+    >
+      <AppCachedNetworkImage url={trailer.postImage} width={60} height={60} radius={30} />
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <span>{trailer.postName}</span>
+        <Box component="span" sx={{ fontSize: 11 }}>{`${trailer.episodeCount} قسمت`}</Box>
+      </Box>
+      <Box sx={{ inlineSize: 92 }}>
+        <MainButton
+          title="مشاهده"
+          isCompact
+          fontSize={12}
+          onPressed={() => openPage('/post', trailer.postId)}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+function TrailerItem({ trailer }: { trailer: Trailer }) {
+  return (
+    <Box data-testid="trailer-page">
+      <SingleVideoPlayer url={trailer.link} />
+      <Box sx={{ margin: '20px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Box component="h1" sx={{ flex: 1, margin: 0, fontSize: 16 }} style={oneLine}>
+            {trailer.title}
+          </Box>
+          <FavoriteWidget type="trailer" id={trailer.id} isFavorite={trailer.isFavorite} />
+        </Box>
+        <Height height={4} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+          <TimeWidget text={trailer.howLong} />
+          <Box sx={{ inlineSize: 12 }} />
+          {Assets.images.icComment.svg({ width: 14, height: 14 })}
+          <Box component="span" sx={{ fontSize: 11 }}>{`${trailer.commentCount} نظر`}</Box>
+        </Box>
+        <Height height={20} />
+        <TitleBox trailer={trailer} />
+        <Height height={16} />
+        <Box component="p" sx={{ margin: 0, textAlign: 'justify', lineHeight: 1.8 }}>
+          {trailer.story}
+        </Box>
+        <Height height={24} />
+        <AppDivider thickness={4} />
+        <Height height={24} />
+        <MainButton
+          title="ارسال کامنت جدید"
+          icon={Assets.images.icEdit.svg({ width: 18, height: 18 })}
+          onPressed={() => void showSendCommentDialog(trailer.id, CommentType.trailer)}
+        />
+        {(trailer.comments ?? []).map((comment) => (
+          <CommentWidget
+            key={comment.id}
+            contentId={trailer.id}
+            contentType={CommentType.trailer}
+            comment={comment}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function TrailerBody() {
+  const bloc = useBloc(TrailerBloc);
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof TrailerErrorState) showToast(next.message);
+  });
+  if (state instanceof TrailerLoadingState) return <PageSpinner />;
+  if (state instanceof TrailerSuccessState) return <TrailerItem trailer={state.trailer} />;
+  return null;
+}
+
+/** One trailer: the inline player, the title it belongs to and its comments. */
+export function TrailerScreen() {
+  const id = useRouteArgument() as number;
+  return (
+    <BlocProvider
+      type={TrailerBloc}
+      create={() => {
+        const bloc = new TrailerBloc(repository);
+        bloc.add(new TrailerGetEvent(id));
+        return bloc;
+      }}
+    >
+      <Box sx={{ position: 'relative', paddingBlockStart: 'env(safe-area-inset-top)' }}>
+        <Box sx={{ position: 'absolute', insetInline: 0, insetBlockStart: 0, zIndex: 1 }}>
+          <InnerAppBar />
+        </Box>
+        <TrailerBody />
+      </Box>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,16 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { FitText } from '../../widgets/fit_text';
+import { nextSpeed, speedLabel } from './player_values';
+
+/** Shows the rate the video really plays at; a tap moves to the next speed of the cycle. */
+export function PlayerSpeedWidget({ rate, onChanged }: { rate: number; onChanged: (rate: number) => void }) {
+  return (
+    <ButtonBase
+      aria-label="سرعت پخش"
+      onClick={() => onChanged(nextSpeed(rate))}
+      sx={{ inlineSize: 44, blockSize: 44, borderRadius: '50%', backgroundColor: 'rgba(0, 0, 0, 0.45)' }}
+    >
+      <FitText sx={{ color: '#fff', fontWeight: 700, fontSize: 13 }}>{speedLabel(rate)}</FitText>
+    </ButtonBase>
+  );
+}

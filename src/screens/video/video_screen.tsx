@@ -1,0 +1,184 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef, useState } from 'react';
+import { repository } from '../../data/app_repository';
+import { type LinkData, Subtitle } from '../../data/link_data/link_data';
+import { SubtitleSettingsProvider } from '../../data/subtitle/subtitle_settings_provider';
+import { useNotifier, useValueNotifier } from '../../platform/bloc';
+import { appBrightness } from '../../platform/device/brightness';
+import { appNavigator, useRouteArgument } from '../../platform/navigation';
+import { readSrtFile } from '../../platform/video/subtitle_source';
+import type { VideoPlayerController } from '../../platform/video/video_player_controller';
+import { showToast } from '../../util/toast';
+import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
+import { AppCustomControlls } from './app_custom_controlls';
+import { subtitleBottom } from './player_values';
+import { type SubtitleSource, useSubtitleCues } from './subtitle_cues';
+import { SubtitleOverlay } from './subtitle_overlay';
+import { useVideoPlayerValue } from './use_player_value';
+import { VideoSession } from './video_session';
+
+export const PLAYBACK_FAILED_TEXT = 'پخش این ویدیو ممکن نشد';
+
+/** The full-screen player of one link, with its own controls and subtitles. */
+export function VideoScreen() {
+  const data = useRouteArgument<LinkData>();
+  const [session] = useState(() => new VideoSession(data, repository));
+  const [phase, setPhase] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!session.controller) {
+      showToast(session.localPath);
+      appNavigator.back(true);
+      return;
+    }
+    session.start(
+      () => setPhase('ready'),
+      () => {
+        setPhase('failed');
+        showToast(PLAYBACK_FAILED_TEXT);
+      },
+    );
+    return () => {
+      mounted.current = false;
+      // A development remount runs the cleanup and the effect again at once; only a real unmount leaves.
+      queueMicrotask(() => {
+        if (!mounted.current) session.leave();
+      });
+    };
+  }, [session]);
+
+  return (
+    <Box
+      data-testid="video-screen"
+      data-phase={phase}
+      sx={{ position: 'fixed', inset: 0, backgroundColor: '#000', display: 'grid', placeItems: 'center' }}
+    >
+      {session.controller && <Picture session={session} controller={session.controller} phase={phase} />}
+    </Box>
+  );
+}
+
+interface PictureProps {
+  session: VideoSession;
+  controller: VideoPlayerController;
+  phase: 'loading' | 'ready' | 'failed';
+}
+
+function Picture({ session, controller, phase }: PictureProps) {
+  const [, rebuild] = useState(0);
+  const settings = useNotifier(SubtitleSettingsProvider);
+  const value = useVideoPlayerValue(controller);
+  const brightness = useValueNotifier(appBrightness);
+  const { subtitles } = session.data;
+  const [source, setSource] = useState<SubtitleSource | null>(() =>
+    subtitles.length > 0 && subtitles[0].link.startsWith('http')
+      ? { kind: 'url', url: subtitles[0].link }
+      : null,
+  );
+  const cues = useSubtitleCues(source);
+  const host = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const first = subtitles[0];
+    if (first && !first.link.startsWith('http'))
+      void readSrtFile(first.link).then((text) => setSource({ kind: 'text', text }));
+  }, [subtitles]);
+  useEffect(() => {
+    const element = controller.element;
+    host.current?.append(element);
+    return () => element.remove();
+  }, [controller]);
+
+  const updateSubtitleUrl = (subtitle: Subtitle) => {
+    setSource({ kind: 'url', url: subtitle.link });
+    settings.updateSubtitle(subtitle);
+  };
+  const updateSubtitleContent = (path: string) => {
+    void readSrtFile(path).then((text) => setSource({ kind: 'text', text }));
+    settings.updateSubtitle(new Subtitle({ link: '', translator: '' }));
+  };
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <Box
+        ref={host}
+        data-fit={repository.isFull ? 'fill' : 'fit'}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          '& video': {
+            inlineSize: '100%',
+            blockSize: '100%',
+            objectFit: repository.isFull ? 'cover' : 'contain',
+          },
+        }}
+      />
+      <Box
+        data-testid="brightness-layer"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          backgroundColor: '#000',
+          opacity: (1 - (brightness ?? 1)) * 0.9,
+        }}
+      />
+      {subtitles.length > 0 || source ? (
+        <SubtitleOverlay
+          cues={cues}
+          positionMs={value.position}
+          settings={settings.settings}
+          bottom={subtitleBottom(repository.isLandscape, window.innerHeight)}
+        />
+      ) : null}
+      {phase === 'loading' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <AppProgressBarWidget color="#ffffff" />
+        </Box>
+      )}
+      {phase === 'failed' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <ButtonBase
+            onClick={() => appNavigator.back()}
+            sx={{
+              color: '#fff',
+              border: '1px solid #fff',
+              borderRadius: 2,
+              paddingInline: 3,
+              paddingBlock: 1,
+            }}
+          >
+            بازگشت
+          </ButtonBase>
+        </Box>
+      )}
+      {phase === 'ready' && (
+        <AppCustomControlls
+          controller={controller}
+          title={session.data.name}
+          subtitles={subtitles}
+          onSubtitleContent={updateSubtitleContent}
+          onSubtitleUrl={updateSubtitleUrl}
+          onFullChanged={() => rebuild((n) => n + 1)}
+          onLayoutChanged={() => rebuild((n) => n + 1)}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** The route "/video-player": an empty dark page with a 16:9 box; nothing opens it. */
+export function VideoPlayerScreen() {
+  const linkData = useRouteArgument<LinkData>();
+  return (
+    <Box
+      data-link-id={linkData.linkId ?? undefined}
+      sx={{ minBlockSize: '100dvh', backgroundColor: '#000', paddingBlockStart: 'env(safe-area-inset-top)' }}
+    >
+      <Box sx={{ aspectRatio: '16 / 9', inlineSize: '100%' }} />
+    </Box>
+  );
+}

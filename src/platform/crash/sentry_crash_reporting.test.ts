@@ -4,8 +4,11 @@ import { errorSink } from '../errors/error_sink';
 import { createSentryCrashReporting } from './sentry_crash_reporting';
 
 describe('starting crash reporting', () => {
-  it('sends the faults reported before the reporter loaded, then each new one, once', async () => {
+  it('sends the faults of start-up and those before the reporter loaded, then each new one, once', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const beforeStart = new SyntaxError('splash: decode');
+    errorSink.report(beforeStart, 'splash: bootstrap reply');
     const captured: ErrorReport[] = [];
     let loaded!: (capture: (report: ErrorReport) => void) => void;
     const load = vi.fn(() => new Promise<(report: ErrorReport) => void>((resolve) => (loaded = resolve)));
@@ -16,10 +19,10 @@ describe('starting crash reporting', () => {
     errorSink.report(early, 'home: decode');
     await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
     loaded((report) => captured.push(report));
-    await vi.waitFor(() => expect(captured).toHaveLength(1));
+    await vi.waitFor(() => expect(captured).toHaveLength(2));
     errorSink.report(new RangeError('late'));
-    expect(captured.map((r) => r.error)).toEqual([early, expect.any(RangeError)]);
-    expect(captured[0].context).toBe('home: decode');
+    expect(captured.map((r) => r.error)).toEqual([beforeStart, early, expect.any(RangeError)]);
+    expect(captured.map((r) => r.context)).toEqual(['splash: bootstrap reply', 'home: decode', undefined]);
   });
 
   it('keeps the app going when the reporter cannot load', async () => {

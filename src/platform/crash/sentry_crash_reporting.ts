@@ -25,12 +25,16 @@ export function createSentryCrashReporting(dsn: () => string, load = loadSentry)
       let capture: Capture = (report) => {
         if (waiting.length < MAX_WAITING) waiting.push(report);
       };
-      errorSink.subscribe((report) => {
-        debugLog(
-          `CRASH: ${report.context ?? 'fault'} (${report.error instanceof Error ? report.error.name : typeof report.error})`,
-        );
-        capture(report);
-      });
+      errorSink.subscribe(
+        (report) => {
+          debugLog(
+            `CRASH: ${report.context ?? 'fault'} (${report.error instanceof Error ? report.error.name : typeof report.error})`,
+          );
+          capture(report);
+        },
+        // Faults from start-up, before this step ran, go out with the rest.
+        { takeEarly: true },
+      );
       afterFirstPaint()
         .then(() => load(dsn()))
         .then((ready) => {

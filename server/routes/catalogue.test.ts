@@ -108,7 +108,8 @@ describe('POST /app/extra/send_push_token', () => {
 
   it.each([
     ['a guest', record, undefined, 401],
-    ['an empty token', { ...record, push_token: '' }, 1, 400],
+    ['an empty token (no subscription on the device)', { ...record, push_token: '' }, 1, 200],
+    ['a token that is not a text', { ...record, push_token: null }, 1, 400],
     ['a record without the model', { push_token: 'x', os: '14' }, 1, 400],
     ['a whole record from a member', record, 1, 200],
   ])('answers %s with %i', async (_, body, userId, status) => {

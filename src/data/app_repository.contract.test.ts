@@ -432,10 +432,12 @@ describe('request rules', () => {
     expect((await h.requests()).map((r) => r.headers.host)).toEqual([new URL(other).host]);
   });
 
-  it('uploads nothing when the device has no push subscription', async () => {
+  it('uploads the empty token when the device has no push subscription', async () => {
     const withoutToken = createRepository(h.dio, { ...device, pushToken: async () => null });
-    expect(await withoutToken.updatePushToken()).toBeNull();
-    expect(await h.requests()).toEqual([]);
+    await withoutToken.updatePushToken();
+    expect((await h.requests()).map((r) => [r.path, JSON.parse(r.body)])).toEqual([
+      ['/app/extra/send_push_token', { push_token: '', os: '34', model: 'Pixel 8' }],
+    ]);
   });
 
   it.each([

@@ -59,19 +59,16 @@ export class DataSource extends OperationSenders {
 
   /**
    * Uploads the device's push token with its SDK level and model; the token is never logged.
-   * Without a push subscription there is nothing to upload: no request, and null comes back.
+   * Without a push subscription the empty token goes up, which tells the service to stop pushing
+   * to this device.
    */
-  async updatePushToken(): Promise<ApiReply | null> {
+  async updatePushToken(): Promise<ApiReply> {
     const specs = await this.#device.specs();
     debugLog(`SPECS: ${JSON.stringify(specs)}`);
     const token = await this.#device.pushToken();
-    if (!token) {
-      debugLog('PUSH TOKEN: no subscription, nothing uploaded');
-      return null;
-    }
     return sendRequest(
       this.#client,
-      sendPushToken(new Push({ pushToken: token, os: specs.version, model: specs.model })),
+      sendPushToken(new Push({ pushToken: token ?? '', os: specs.version, model: specs.model })),
     );
   }
 }

@@ -81,16 +81,16 @@ describe('the session hand-offs', () => {
       ],
     ],
     [
-      'sign-out empties the token at once and leaves only once the stored one is gone',
+      'sign-out empties the token at once and leaves while the stored one is deleted',
       (ports) => signOut(ports),
       TOKEN,
       true,
       [
         'forget user [token]',
         'delete TOKEN [no token]',
-        '(stored)',
         'clear to /auth_method [no token]',
         'restart [no token]',
+        '(stored)',
       ],
     ],
     [
@@ -101,10 +101,10 @@ describe('the session hand-offs', () => {
       [
         'forget user [token]',
         'delete TOKEN [no token]',
-        '(failed)',
-        'report sign-out: stored token not deleted: FileSystemException: disk full [no token]',
         'clear to /auth_method [no token]',
         'restart [no token]',
+        '(failed)',
+        'report sign-out: stored token not deleted: FileSystemException: disk full [no token]',
       ],
     ],
   ])('%s', async (_name, action, startToken, storageWorks, expected) => {

@@ -59,16 +59,14 @@ export function skipSignIn(ports: SessionPorts): void {
 }
 
 /**
- * Sign-out sends no request. The stored token is gone before the stack is cleared, so a page
- * closed at that moment cannot sign the user back in at the next start.
+ * Sign-out sends no request and never waits on the device: the token in memory is emptied first,
+ * so nothing after it is sent signed in, then the app leaves for the chooser while the stored
+ * token's deletion finishes. Resolves when that deletion has ended.
  */
-export async function signOut(ports: SessionPorts): Promise<void> {
+export function signOut(ports: SessionPorts): Promise<void> {
   ports.forgetUser();
-  try {
-    await clearToken(ports);
-  } catch (error) {
-    ports.report(error, 'sign-out: stored token not deleted');
-  }
+  const deleted = clearToken(ports);
   ports.clearTo('/auth_method');
   ports.restart();
+  return deleted.catch((error: unknown) => ports.report(error, 'sign-out: stored token not deleted'));
 }

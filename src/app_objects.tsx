@@ -1,7 +1,7 @@
 // The ten app-wide objects of the root: how each is made, what it is sent first, how it is closed.
 // One generation lives until the next restart; a restart closes it and starts an empty one, whose
 // objects are made again on their next lookup.
-import { createContext, type ReactNode, use, useMemo } from 'react';
+import { createContext, type ReactNode, use, useEffect, useMemo } from 'react';
 import { AlbumBloc } from './data/album/bloc/album_bloc';
 import { type AppRepository, repository } from './data/app_repository';
 import { ArchiveBloc } from './data/archive/bloc/archive_bloc';
@@ -20,6 +20,7 @@ import {
 } from './platform/bloc';
 import { ThemeProvider } from './theme/theme_provider';
 import { AudioPlayerModel } from './util/audio_player_model';
+import { isUserLogin } from './util/session';
 
 export interface AppObjectSpec<T extends object> {
   readonly type: ClassOf<T>;
@@ -27,6 +28,8 @@ export interface AppObjectSpec<T extends object> {
   close(item: T): void;
   /** Hands the object, made by `lookup` on its first read, to everything in `children`. */
   provide(lookup: () => T, children: ReactNode): ReactNode;
+  /** When this holds as a generation comes into use, the object is made then, not at its first read. */
+  readonly madeAtStart?: () => boolean;
 }
 
 function notifier<N extends ChangeNotifier>(type: ClassOf<N>, create: () => N): AppObjectSpec<N> {
@@ -45,10 +48,12 @@ function notifier<N extends ChangeNotifier>(type: ClassOf<N>, create: () => N): 
 function holder<B extends AnyBloc>(
   type: ClassOf<B>,
   create: (repository: AppRepository) => B,
+  madeAtStart?: () => boolean,
 ): AppObjectSpec<B> {
   return {
     type,
     create,
+    madeAtStart,
     close: (item) => item.close(),
     provide: (lookup, children) => (
       <BlocProvider type={type} lookup={lookup}>
@@ -70,7 +75,9 @@ export const APP_OBJECTS: readonly AppObjectSpec<object>[] = [
   notifier(SubtitleSettingsProvider, () => new SubtitleSettingsProvider()),
   holder(DownloadBloc, (repo) => sent(new DownloadBloc(repo), new DownloadListEvent())),
   holder(SearchBloc, (repo) => new SearchBloc(repo)),
-  holder(ProfileBloc, (repo) => sent(new ProfileBloc(repo), new ProfileGetEvent())),
+  // A signed-in start loads the own profile at once: the home greeting and every "is this me"
+  // check (`currentUserId`) rest on it.
+  holder(ProfileBloc, (repo) => sent(new ProfileBloc(repo), new ProfileGetEvent()), isUserLogin),
   holder(FilterBloc, (repo) => sent(new FilterBloc(repo), new FilterGetEvent())),
   holder(ArchiveBloc, (repo) => new ArchiveBloc(repo)),
   holder(AlbumBloc, (repo) => new AlbumBloc(repo)),
@@ -122,6 +129,10 @@ export function useAppObjectScope(): AppObjectScope {
 /** Provides every object of `scope` in its order; a new scope switches readers over without a remount. */
 export function AppObjectsProvider({ scope, children }: { scope: AppObjectScope; children?: ReactNode }) {
   const lookups = useMemo(() => scope.specs.map((spec) => () => scope.get(spec)), [scope]);
+  useEffect(() => {
+    if (scope.isClosed) return;
+    for (const spec of scope.specs) if (spec.madeAtStart?.()) scope.get(spec);
+  }, [scope]);
   return scope.specs.reduceRight<ReactNode>(
     (tree, spec, index) => spec.provide(lookups[index], tree),
     <ScopeContext value={scope}>{children}</ScopeContext>,

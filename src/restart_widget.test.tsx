@@ -6,6 +6,7 @@ import type { AppRepository } from './data/app_repository';
 import { DownloadBloc, DownloadListEvent } from './data/download/bloc/download_bloc';
 import { FilterBloc, FilterGetEvent } from './data/filter/bloc/filter_bloc';
 import { ProfileBloc, ProfileGetEvent } from './data/profile/bloc/profile_bloc';
+import { userToken } from './data/user_token';
 import { createMemoryStorage } from './memory_storage';
 import { Bloc, type ChangeNotifier, type ClassOf, useBloc, useNotifier } from './platform/bloc';
 import { openPrefs } from './platform/prefs/local_storage_prefs';
@@ -93,6 +94,24 @@ describe('the app-wide objects', () => {
       </AppObjectsProvider>,
     );
     expect(names(made)).toEqual(['ProfileBloc', 'ThemeProvider']);
+  });
+
+  it.each([
+    ['a guest', '', []],
+    ['a signed-in user', 'tok-۱۲۳', ['ProfileBloc']],
+  ])('for %s, makes at start only what a signed-in start needs', (_name, token, expected) => {
+    const made = madeObjects();
+    userToken.setToken(token);
+    try {
+      render(
+        <AppObjectsProvider scope={newScope()}>
+          <LookUp types={[]} />
+        </AppObjectsProvider>,
+      );
+    } finally {
+      userToken.setToken('');
+    }
+    expect(names(made)).toEqual(expected);
   });
 
   it.each(APP_OBJECTS.map((spec) => spec.type))('%o is sent its first event when made', (type) => {

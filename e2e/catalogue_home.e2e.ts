@@ -153,3 +153,22 @@ test('a guest gets the members-only message for every member action, and nothing
   const sent = await demo.requests();
   expect(sent.filter((r) => /^\/app\/(favorite|post\/status)\//.test(r.path))).toEqual([]);
 });
+
+test('the announcement page opens on a sharp header picture, not a blown-up icon', async ({ page, demo }) => {
+  await openSignedIn(page, demo);
+  await page.getByRole('complementary', { name: 'اطلاعیه' }).getByRole('button', { name: 'مشاهده' }).click();
+  const announcement = page.locator('[data-route="/alert-details"]');
+  await expect(
+    announcement.getByRole('heading', { level: 1, name: 'پخش همزمان «شمشیر و ابر» هر پنجشنبه' }),
+  ).toBeVisible();
+  const header = announcement.locator('img').first();
+  await expect.poll(() => header.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  // Drawn at the phone's pixel density, the picture needs at least as many pixels as it covers.
+  const { natural, shown, density } = await header.evaluate((img: HTMLImageElement) => ({
+    natural: [img.naturalWidth, img.naturalHeight],
+    shown: [img.getBoundingClientRect().width, img.getBoundingClientRect().height],
+    density: window.devicePixelRatio,
+  }));
+  expect(natural[0]).toBeGreaterThanOrEqual(Math.round(shown[0] * density));
+  expect(natural[1]).toBeGreaterThanOrEqual(Math.round(shown[1] * density));
+});

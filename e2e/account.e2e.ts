@@ -413,6 +413,10 @@ for (const offline of [false, true]) {
     );
     await page.goto(`${demo.origin}/e2e/pages/account.html`);
     await expect(page.getByRole('tablist', { name: 'بخش های اصلی' })).toBeVisible();
+    // A signed-in start loads the profile, and the home asks for the push token: both are in.
+    await expect
+      .poll(async () => (await demo.requests()).map((r) => r.path))
+      .toEqual(expect.arrayContaining(['/app/profile/home/stats', '/app/extra/send_push_token']));
     const before = (await demo.requests()).length;
 
     if (offline) await context.setOffline(true);

@@ -6,7 +6,7 @@ import { failureMessage } from '../platform/bloc';
 import { debugLog } from '../platform/log';
 import { delay } from '../util/delay';
 import type { ApiReply } from '../util/dio_service';
-import type { ModelReader } from './json_codec';
+import { isJsonObject, type ModelReader } from './json_codec';
 import { modelListReader } from './json_list';
 import { readReply } from './reply';
 
@@ -55,6 +55,8 @@ export interface PageRequest<T, S> {
   fetch: (page: number) => Promise<ApiReply>;
   model: string;
   read: ModelReader<T>;
+  /** The reply member that holds the page's list; the whole body when not given. */
+  member?: string;
   states: PageStates<T, S>;
   emit: Emitter<S>;
 }
@@ -70,7 +72,12 @@ export async function loadNextPage<T, S>(request: PageRequest<T, S>): Promise<vo
   await delay(0);
   debugLog(`PAGE: ${list.page}`);
   try {
-    const read = readReply(await request.fetch(list.page), modelListReader(request.model, request.read));
+    const readList = modelListReader(request.model, request.read);
+    const { member } = request;
+    const read = readReply(
+      await request.fetch(list.page),
+      member === undefined ? readList : (json) => readList(isJsonObject(json) ? json[member] : undefined),
+    );
     if (read.ok) {
       emit(states.success(list.accept(read.model)));
       return;

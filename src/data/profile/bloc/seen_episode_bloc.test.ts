@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiReply } from '../../../util/dio_service';
-import { itemJson } from '../../home/test_fixtures';
+import { itemJson } from '../../../testing/model_json_fixtures';
 import {
   SeenEpisodeBloc,
   SeenEpisodeErrorState,

@@ -19,10 +19,12 @@ import { fileRoutes } from './routes/files.ts';
 import { homeRoutes } from './routes/home.ts';
 import { linkRoutes } from './routes/links.ts';
 import { castRoutes, peopleRoutes } from './routes/people.ts';
+import { uploadRoutes } from './routes/pictures.ts';
 import { postRoutes } from './routes/post.ts';
 import { profileRoutes } from './routes/profile.ts';
 import { searchRoutes } from './routes/search.ts';
 import { settingsRoutes } from './routes/settings.ts';
+import { ticketRoutes } from './routes/tickets.ts';
 import { shareSeenRoutes, userProfileRoutes } from './routes/user_profile.ts';
 import { watchStatusRoutes } from './routes/watch_status.ts';
 import { createStore, type DemoStore } from './store.ts';
@@ -59,6 +61,7 @@ export function createDemoService(options: DemoServiceOptions = {}): Hono<DemoEn
 
   app.route('/', bootstrapRoutes());
   app.route('/app/settings', settingsRoutes(store));
+  app.route('/app/tickets', ticketRoutes(store));
   app.route('/app/auth', authRoutes(store));
   app.route('/app/profile', profileRoutes(store));
   app.route('/app/user_profile', userProfileRoutes(store));
@@ -77,6 +80,7 @@ export function createDemoService(options: DemoServiceOptions = {}): Hono<DemoEn
   app.route('/app/extra', extraRoutes(store));
   app.route('/media', fileRoutes(path.join(dataDir, 'media')));
   app.route('/images', fileRoutes(path.join(dataDir, 'images')));
+  app.route('/uploads', uploadRoutes(store));
   app.route('/crash', crashRoutes(crashReports));
   app.route('/analytics', analyticsRoutes(pageViews));
   if (options.appDir) app.route('/', appShellRoutes(options.appDir));

@@ -9,4 +9,5 @@ export const authCodes: AuthCodes = {
   ],
   legacy: [{ userId: 3, code: '482915736041' }],
   telegram: [{ userId: 2, code: '73519' }],
+  telegramLink: ['40213', '58127'],
 };

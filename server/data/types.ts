@@ -118,6 +118,8 @@ export interface User {
   notifiedTitleIds?: number[];
   /** The sections of the profile other users see; a section not given is shown. */
   profileSections?: Partial<ProfileSections>;
+  /** Which notifications the user gets; every one on until the user saves a choice. */
+  notificationPrefs?: NotificationPrefs;
 }
 
 /** The visibility switches of a profile besides "is_private" (`User.isPrivate`). */
@@ -148,6 +150,72 @@ export interface DemoNotification {
   read: boolean;
   /** A follow request (kind "follow_request", from the user `link.profile_id`) and its answer. */
   answer?: 'pending' | 'accepted' | 'denied';
+}
+
+export interface NotificationPrefs {
+  is_enabled: boolean;
+  new_episode: boolean;
+  next_episode_promo: boolean;
+  new_soundtrack: boolean;
+  related_news: boolean;
+  reply_comment: boolean;
+  follow_requests: boolean;
+}
+
+/** A default profile picture; one without an id cannot be chosen. */
+export interface DefaultAvatar {
+  id: number | null;
+  /** Path under the service origin. */
+  picture: string;
+}
+
+/** A picture a user uploaded, kept in memory under a name the service made. */
+export interface UploadedPicture {
+  name: string;
+  userId: number;
+  bytes: Uint8Array;
+}
+
+export interface Faq {
+  id: number;
+  title: string;
+  text: string;
+}
+
+export interface Department {
+  id: string;
+  name: string;
+  /** Path under the service origin of an SVG picture. */
+  icon: string;
+}
+
+export type TicketStatus = 'waiting' | 'answered' | 'reviewing' | 'closed';
+
+export interface TicketMessage {
+  id: number;
+  /** The author; support staff write as user 4. */
+  userId: number;
+  isAdmin: boolean;
+  text: string;
+  /** ISO date and time. */
+  createdAt: string;
+}
+
+export interface SupportTicket {
+  id: number;
+  userId: number;
+  departmentId: string;
+  title: string;
+  status: TicketStatus;
+  /** The messages, oldest first. */
+  messages: TicketMessage[];
+}
+
+/** A code shown on another screen (a TV, a website) that a signed-in phone may scan to act on. */
+export interface ScanCode {
+  code: string;
+  /** Who scanned it; null until used. */
+  usedBy: number | null;
 }
 
 export type FavoriteKind = 'post' | 'people' | 'news' | 'trailer' | 'track' | 'soundtrack' | 'playlist';
@@ -187,6 +255,8 @@ export interface AuthCodes {
   legacy: { userId: number; code: string }[];
   /** The 5-digit codes the bot answers "/login" with; each is used once. */
   telegram: { userId: number; code: string }[];
+  /** Codes the bot gives a Telegram account not linked yet: they link whoever is signed in; each is used once. */
+  telegramLink: string[];
 }
 
 /** A reset under way: asked for by e-mail, then, once the code was accepted, its bearer token. */
@@ -255,4 +325,10 @@ export interface DemoData {
   soundtracks: SoundtrackAlbum[];
   playlists: TitlePlaylist[];
   notifications: DemoNotification[];
+  avatars: DefaultAvatar[];
+  uploads: UploadedPicture[];
+  faqs: Faq[];
+  departments: Department[];
+  tickets: SupportTicket[];
+  scanCodes: ScanCode[];
 }

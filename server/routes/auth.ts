@@ -25,8 +25,8 @@ export const authMessages = {
   wrongTelegramCode: 'کد تلگرام معتبر نیست یا منقضی شده است',
 } as const;
 
-const USERNAME = /^[A-Za-z0-9_.]{3,30}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const USERNAME = /^[A-Za-z0-9_.]{3,30}$/;
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 8;
 
 /** The named members of a body, each of which must be a text. */
@@ -41,7 +41,7 @@ async function readTexts<K extends string>(c: Context, ...names: K[]): Promise<R
   return texts;
 }
 
-function checkPassword(password: string): void {
+export function checkPassword(password: string): void {
   if ([...password].length < MIN_PASSWORD_LENGTH) throw new ServiceError(400, authMessages.shortPassword);
 }
 

@@ -16,6 +16,7 @@ export function demoServicePerFile() {
       headers: userId === undefined ? {} : { authorization: `Bearer ${service.store.issueToken(userId)}` },
     });
   return {
+    send,
     get: (path: string, userId?: number) => send(path, userId),
     post: (path: string, body: unknown, userId?: number) =>
       send(path, userId, { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body) }),

@@ -48,6 +48,7 @@ describe('the seed', () => {
     ['users', data.users.map((u) => u.id)],
     ['user names', data.users.map((u) => u.username)],
     ['comments', data.comments.map((c) => c.id)],
+    ['reviews', data.reviews.map((r) => r.id)],
   ] as [string, (string | number)[]][])('has unique %s', (_name, ids) => {
     expect(new Set(ids).size).toBe(ids.length);
   });
@@ -82,6 +83,11 @@ describe('the seed', () => {
       expect((contentIds ?? titleIds).has(c.contentId)).toBe(true);
       if (c.inReplyTo !== null) expect(commentIds.has(c.inReplyTo)).toBe(true);
     }
+    for (const r of data.reviews) {
+      expect(titleIds.has(r.titleId) && userIds.has(r.userId)).toBe(true);
+      expect([...r.helpfulBy, ...r.unhelpfulBy].every((u) => userIds.has(u) && u !== r.userId)).toBe(true);
+    }
+    expect(data.titleScores.every((s) => titleIds.has(s.titleId) && s.score >= 1 && s.score <= 5)).toBe(true);
   });
 
   it('names only pictures and media that are served', () => {

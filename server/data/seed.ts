@@ -6,6 +6,7 @@ import { feedComments } from './feed_comments.ts';
 import { moreNews } from './more_news.ts';
 import { notifications } from './notifications.ts';
 import { people } from './people.ts';
+import { reviews, titleScores } from './reviews.ts';
 import { departments, faqs, tickets } from './support.ts';
 import { titles } from './titles.ts';
 import type { DefaultAvatar, DemoData, ScanCode } from './types.ts';
@@ -33,6 +34,8 @@ export function seedData(): DemoData {
     people,
     users,
     comments: [...comments, ...feedComments],
+    reviews,
+    titleScores,
     authCodes,
     passwordResets: [],
     trailers,

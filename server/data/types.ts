@@ -247,6 +247,30 @@ export interface Comment {
   alert: { text: string; color: string } | null;
 }
 
+export type ReviewAspect = 'story' | 'actor' | 'soundtrack' | 'rewatch' | 'total';
+
+/** A member's review of a title: scores of 1 to 5 per aspect and the helpful votes of other members. */
+export interface Review {
+  id: number;
+  titleId: number;
+  userId: number;
+  title: string;
+  text: string;
+  hasSpoiler: boolean;
+  /** ISO date and time of writing. */
+  createdAt: string;
+  votes: Record<ReviewAspect, number>;
+  helpfulBy: number[];
+  unhelpfulBy: number[];
+}
+
+/** One user's score of a title, 1 to 5; the user may be a demo account or one of the crowd. */
+export interface TitleScore {
+  titleId: number;
+  userId: number;
+  score: number;
+}
+
 /** The codes the demo accepts in place of the e-mail, the legacy app and the Telegram bot. */
 export interface AuthCodes {
   /** The 5-digit code each account's reset e-mail carries. */
@@ -318,6 +342,8 @@ export interface DemoData {
   people: Person[];
   users: User[];
   comments: Comment[];
+  reviews: Review[];
+  titleScores: TitleScore[];
   authCodes: AuthCodes;
   passwordResets: PasswordReset[];
   trailers: TitleTrailer[];

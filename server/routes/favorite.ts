@@ -3,6 +3,7 @@ import type { DemoData, FavoriteKind, User } from '../data/types.ts';
 import { type MemberEnv, requireUser } from '../http/auth.ts';
 import { ServiceError } from '../http/errors.ts';
 import type { DemoStore } from '../store.ts';
+import { contentExists, idParam, isContentKind } from './content_exists.ts';
 
 export const favoriteMessages = {
   notFound: 'این مورد پیدا نشد',
@@ -10,25 +11,11 @@ export const favoriteMessages = {
   removed: 'از علاقه‌مندی‌ها حذف شد',
 } as const;
 
-// How each kind finds its content; only these kinds exist.
-const EXISTS: Record<FavoriteKind, (data: DemoData, id: number) => boolean> = {
-  post: (data, id) => data.titles.some((title) => title.id === id),
-  people: (data, id) => data.people.some((person) => person.id === id),
-  news: (data, id) => data.news.some((article) => article.id === id),
-  trailer: (data, id) => data.trailers.some((trailer) => trailer.id === id),
-  track: (data, id) => data.soundtracks.some((album) => album.tracks.some((track) => track.id === id)),
-  soundtrack: (data, id) => data.soundtracks.some((album) => album.id === id),
-  playlist: (data, id) => data.playlists.some((playlist) => playlist.id === id),
-};
-
-function isKind(kind: string): kind is FavoriteKind {
-  return Object.hasOwn(EXISTS, kind);
-}
-
 /** The kind and the id of the path, both known to the store, else 404. */
 function contentParam(data: DemoData, kind: string, raw: string): [FavoriteKind, number] {
-  const id = /^\d{1,9}$/.test(raw) ? Number(raw) : Number.NaN;
-  if (!isKind(kind) || !EXISTS[kind](data, id)) throw new ServiceError(404, favoriteMessages.notFound);
+  const id = idParam(raw);
+  if (!isContentKind(kind) || !contentExists(data, kind, id))
+    throw new ServiceError(404, favoriteMessages.notFound);
   return [kind, id];
 }
 

@@ -1,13 +1,13 @@
-// The paging of the news and trailer archives: the next page to ask for, whether more may come,
-// every item shown so far, and the one way a page is loaded into them.
+// The paging of every paged list (news, trailers, comments, reviews): the next page to ask for,
+// whether more may come, every item shown so far, and the one way a page is loaded into them.
 
 import type { Emitter } from '../platform/bloc';
 import { failureMessage } from '../platform/bloc';
 import { debugLog } from '../platform/log';
 import { delay } from '../util/delay';
 import type { ApiReply } from '../util/dio_service';
-import { isJsonObject, type ModelReader } from './json_codec';
-import { modelListReader } from './json_list';
+import { isJsonObject, JsonDecodeError, type ModelReader } from './json_codec';
+import { readModelList } from './json_list';
 import { readReply } from './reply';
 
 export class PagedList<T> {
@@ -37,6 +37,12 @@ export class PagedList<T> {
     this.#items = [...this.#items, ...items];
     return this.#items;
   }
+
+  /** Shows an item the user just made above every page. */
+  prepend(item: T): readonly T[] {
+    this.#items = [item, ...this.#items];
+    return this.#items;
+  }
 }
 
 /** The states a paged archive shows while and after it loads a page. */
@@ -55,10 +61,19 @@ export interface PageRequest<T, S> {
   fetch: (page: number) => Promise<ApiReply>;
   model: string;
   read: ModelReader<T>;
-  /** The reply member that holds the page's list; the whole body when not given. */
-  member?: string;
+  /** The reply member that holds the page's list, or the members that lead to it; the whole body when not given. */
+  member?: string | readonly string[];
   states: PageStates<T, S>;
   emit: Emitter<S>;
+}
+
+function readPage<T, S>({ model, read, member = [] }: PageRequest<T, S>, json: unknown): T[] {
+  const keys = typeof member === 'string' ? [member] : member;
+  const list = keys.reduce<unknown>((at, key) => {
+    if (!isJsonObject(at)) throw new JsonDecodeError(model, key, 'expected an object around the list');
+    return at[key];
+  }, json);
+  return readModelList(model, list, read);
 }
 
 /**
@@ -72,12 +87,7 @@ export async function loadNextPage<T, S>(request: PageRequest<T, S>): Promise<vo
   await delay(0);
   debugLog(`PAGE: ${list.page}`);
   try {
-    const readList = modelListReader(request.model, request.read);
-    const { member } = request;
-    const read = readReply(
-      await request.fetch(list.page),
-      member === undefined ? readList : (json) => readList(isJsonObject(json) ? json[member] : undefined),
-    );
+    const read = readReply(await request.fetch(list.page), (json) => readPage(request, json));
     if (read.ok) {
       emit(states.success(list.accept(read.model)));
       return;

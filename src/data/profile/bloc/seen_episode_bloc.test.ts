@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ApiReply } from '../../../util/dio_service';
 import { itemJson } from '../../../testing/model_json_fixtures';
+import type { ApiReply } from '../../../util/dio_service';
 import {
   SeenEpisodeBloc,
   SeenEpisodeErrorState,

@@ -1,0 +1,45 @@
+// For tests only: comments and reviews as the service sends them.
+import type { Json, JsonObject } from '../json_codec';
+import { Comment } from './comments';
+
+export function commentJson(id: number, fields: Record<string, Json> = {}): JsonObject {
+  return {
+    id,
+    text: `کامنت ${id}`,
+    have_spoiler: false,
+    profile_picture: '/images/avatars/u1.jpg',
+    username: 'sara_k',
+    user_id: 1,
+    user_liked_comment: false,
+    like_count: 0,
+    date: '۲ روز پیش',
+    alert: null,
+    badges: {},
+    replies: null,
+    in_reply_to: null,
+    ...fields,
+  };
+}
+
+export const comment = (id: number, fields: Record<string, Json> = {}) =>
+  Comment.fromJson(commentJson(id, fields));
+
+export function reviewJson(id: number, fields: Record<string, Json> = {}): JsonObject {
+  return {
+    id,
+    text: `نقد ${id}`,
+    title: `عنوان ${id}`,
+    have_spoiler: false,
+    profile_picture: '/images/avatars/u2.jpg',
+    username: 'reza.drama',
+    user_id: 2,
+    date: '۱ هفته پیش',
+    first_alert: { text: '۲ نفر این نقد را مفید دانستند', color: 'info' },
+    second_alert: { text: 'بدون اسپویل', color: 'success' },
+    user_vote_status: null,
+    post_id: 101,
+    votes: { story_vote: 4, actor_vote: 5, soundtrack_vote: 3, rewatch_vote: 2, total_vote: 4 },
+    post_image: null,
+    ...fields,
+  };
+}

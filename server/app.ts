@@ -27,6 +27,7 @@ import { profileCommunityRoutes } from './routes/profile_community.ts';
 import { reviewRoutes } from './routes/reviews.ts';
 import { searchRoutes } from './routes/search.ts';
 import { settingsRoutes } from './routes/settings.ts';
+import { soundtrackRoutes } from './routes/soundtracks.ts';
 import { ticketRoutes } from './routes/tickets.ts';
 import { titleCommunityRoutes } from './routes/title_community.ts';
 import { shareSeenRoutes, userProfileRoutes } from './routes/user_profile.ts';
@@ -85,6 +86,7 @@ export function createDemoService(options: DemoServiceOptions = {}): Hono<DemoEn
   app.route('/app/episode', linkRoutes(store));
   app.route('/app/favorite', favoriteRoutes(store));
   app.route('/app/feed', feedRoutes(store));
+  app.route('/app/feed', soundtrackRoutes(store));
   app.route('/app/extra', extraRoutes(store));
   app.route('/media', fileRoutes(path.join(dataDir, 'media')));
   app.route('/images', fileRoutes(path.join(dataDir, 'images')));

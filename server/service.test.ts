@@ -66,7 +66,7 @@ describe('media and pictures', () => {
     ['/media/sample.mp4', 'video/mp4'],
     ['/media/hls/sample.m3u8', 'application/vnd.apple.mpegurl'],
     ['/media/hls/sample_0.ts', 'video/mp2t'],
-    ['/media/theme.mp3', 'audio/mpeg'],
+    ['/media/tracks/track_1.mp3', 'audio/mpeg'],
     ['/media/sample.fa.srt', 'application/x-subrip; charset=utf-8'],
     ['/images/posters/101.jpg', 'image/jpeg'],
   ])('HEAD %s gives its type, length and no body', async (path, type) => {

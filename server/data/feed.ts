@@ -1,5 +1,5 @@
 // What the service gathers around titles: trailers, news, soundtrack albums and playlists. Every
-// trailer plays the sample clip and every track the sample tone; pictures are the titles' own.
+// trailer plays the sample clip and every track one of four short tones; pictures are the titles' own.
 import type { NewsArticle, SoundtrackAlbum, TitlePlaylist, TitleTrailer } from './types.ts';
 
 const DAY_MS = 86_400_000;
@@ -206,6 +206,8 @@ const ALBUM_TITLES: [albumId: number, titleId: number, name: string][] = [
 ];
 
 const TRACK_NAMES = ['تیتراژ آغازین', 'نامه‌ای در باد', 'آخرین دیدار', 'تیتراژ پایانی'];
+/** Every album's n-th track plays the n-th of four short tones; each lasts three seconds. */
+const TRACK_SECONDS = 3;
 
 export const soundtracks: SoundtrackAlbum[] = ALBUM_TITLES.map(([id, titleId, title]) => ({
   id,
@@ -215,7 +217,8 @@ export const soundtracks: SoundtrackAlbum[] = ALBUM_TITLES.map(([id, titleId, ti
     id: id * 10 + i + 1,
     title: name,
     artist: 'گروه ارکستر ریل هیون',
-    file: '/media/theme.mp3',
+    file: `/media/tracks/track_${i + 1}.mp3`,
+    seconds: TRACK_SECONDS,
   })),
 }));
 

@@ -1,5 +1,5 @@
 #!/bin/sh
-# Regenerates the demo pictures and media from ffmpeg's synthetic sources (no downloads).
+# Regenerates the demo pictures and media from synthetic sources (ffmpeg; lame for the tracks; no downloads).
 # Run from the repository root: sh server/data/make_media.sh
 set -eu
 
@@ -61,9 +61,14 @@ ff -f lavfi -i "testsrc2=s=640x360:r=24" -f lavfi -i "sine=frequency=440:sample_
 ff -i "$media/sample.mp4" -c copy -f hls -hls_time 2 -hls_list_size 0 -hls_playlist_type vod \
   -hls_segment_filename "$media/hls/sample_%d.ts" "$media/hls/sample.m3u8"
 
-# A soundtrack clip: 5 s of a soft tone with fades.
-ff -f lavfi -i "sine=frequency=523.25:sample_rate=22050:duration=5" \
-  -af "volume=0.4,afade=t=in:d=0.5,afade=t=out:st=4.3:d=0.7" -c:a libmp3lame -b:a 32k -ac 1 "$media/theme.mp3"
+# The soundtrack tracks: four 3 s tones (C, E, G, high C), encoded by Debian's lame.
+mkdir -p "$media/tracks"
+n=1
+for frequency in 523.25 659.25 783.99 1046.5; do
+  npx tsx server/data/tone_pcm.ts "$frequency" 3 |
+    lame --quiet -r -s 22.05 --bitwidth 16 --signed --little-endian -m m -b 32 - "$media/tracks/track_$n.mp3"
+  n=$((n + 1))
+done
 
 # The wider catalogue's pictures.
 sh server/data/make_title_pictures.sh

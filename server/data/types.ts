@@ -318,6 +318,8 @@ export interface SoundtrackTrack {
   title: string;
   artist: string;
   file: string;
+  /** Length of the file. */
+  seconds: number;
 }
 
 export interface SoundtrackAlbum {

@@ -12,7 +12,7 @@ export function pageNumber(c: Context): number {
 }
 
 /** One page of a list; a page past the end is empty, which ends the client's paging. */
-export function pageOf<T>(items: readonly T[], page: number): T[] {
-  const start = (page - 1) * PAGE_SIZE;
-  return items.slice(start, start + PAGE_SIZE);
+export function pageOf<T>(items: readonly T[], page: number, size = PAGE_SIZE): T[] {
+  const start = (page - 1) * size;
+  return items.slice(start, start + size);
 }

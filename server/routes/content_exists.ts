@@ -1,3 +1,4 @@
+import { soundtrackPlaylists } from '../data/soundtrack_playlists.ts';
 import type { DemoData, FavoriteKind } from '../data/types.ts';
 
 // How each kind of content is found; only these kinds exist.
@@ -7,7 +8,9 @@ const FINDERS: Record<FavoriteKind, (data: DemoData, id: number) => boolean> = {
   news: (data, id) => data.news.some((article) => article.id === id),
   trailer: (data, id) => data.trailers.some((trailer) => trailer.id === id),
   track: (data, id) => data.soundtracks.some((album) => album.tracks.some((track) => track.id === id)),
-  soundtrack: (data, id) => data.soundtracks.some((album) => album.id === id),
+  // Albums and soundtrack playlists share the kind; their ids never meet.
+  soundtrack: (data, id) =>
+    data.soundtracks.some((album) => album.id === id) || soundtrackPlaylists.some((list) => list.id === id),
   playlist: (data, id) => data.playlists.some((playlist) => playlist.id === id),
 };
 

@@ -9,6 +9,7 @@ import { pageNumber, pageOf } from '../http/paging.ts';
 import type { DemoStore } from '../store.ts';
 import { commentsOn, threadJson } from './comment_json.ts';
 import { playlistCardJson } from './playlist_json.ts';
+import { albumCardJson } from './soundtracks.ts';
 import { episodesOf, itemJson, titleById, viewerOf } from './title_json.ts';
 
 export const NEWS_NOT_FOUND = 'این خبر پیدا نشد';
@@ -180,15 +181,7 @@ function feedHome(data: DemoData, viewer: User | undefined) {
       is_exclusive: title.isExclusiveSub,
     })),
     top_chart: topCharts(data, viewer)[1].posts.slice(0, 5),
-    soundtrack: data.soundtracks.slice(0, 6).map((album) => {
-      const title = titleById(data, album.titleId);
-      return {
-        id: album.id,
-        title: album.title,
-        poster: title?.poster ?? '',
-        post_name: title?.nameFa ?? '',
-      };
-    }),
+    soundtrack: data.soundtracks.slice(0, 6).map((album) => albumCardJson(data, album)),
     recommend_trailer: {
       id: recommended.id,
       title: recommended.title,

@@ -5,6 +5,7 @@ import type { DemoEnv } from '../http/node_bindings.ts';
 import type { DemoStore } from '../store.ts';
 import { commentsOn } from './comment_json.ts';
 import { playlistCardJson } from './playlist_json.ts';
+import { albumCardJson } from './soundtracks.ts';
 import {
   episodesOf,
   friendsWhoWatched,
@@ -92,7 +93,7 @@ export function postFeedReply(data: DemoData, title: Title) {
       })),
     soundtracks: data.soundtracks
       .filter((album) => album.titleId === title.id)
-      .map((album) => ({ id: album.id, title: album.title, poster: title.poster, post_name: title.nameFa })),
+      .map((album) => albumCardJson(data, album)),
     playlists: data.playlists
       .filter((playlist) => playlist.titleIds.includes(title.id))
       .map((playlist) => playlistCardJson(data, playlist)),

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../bloc/change_notifier';
+import { mediaErrorText } from '../media_error';
 import { attachHls } from './hls_source';
 import { isHlsAddress, isPlayableAddress } from './media_address';
 
@@ -159,8 +160,4 @@ export class VideoPlayerController extends ChangeNotifier {
     this.#value = next;
     this.notifyListeners();
   }
-}
-
-function mediaErrorText(error: MediaError | null): string {
-  return error ? `media error ${error.code}${error.message ? `: ${error.message}` : ''}` : 'media error';
 }

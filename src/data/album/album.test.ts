@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonDecodeError } from '../json_codec';
 import { LocalSong } from '../local_song/local_song';
 import { Album, AlbumSong, Song, SoundtrackPlaylist } from './album';
+import { mapToLocalSongs } from './songs_actions';
 
 const track = {
   id: 42,
@@ -134,5 +135,21 @@ describe('AlbumSong.isCurrent', () => {
     ['the id only looks alike', playing('42.0'), false],
   ])('is right when %s', (_, current, expected) => {
     expect(AlbumSong.fromJson(track).isCurrent(current)).toBe(expected);
+  });
+});
+
+describe('mapToLocalSongs', () => {
+  it('keeps the order, writes ids in decimal and takes the background as the picture', () => {
+    const songs = [Song.fromJson(song), Song.fromJson({ ...song, id: 7, singer: 'جین' })];
+    expect(mapToLocalSongs(songs)).toEqual([
+      new LocalSong({
+        id: '42',
+        url: 'https://example.test/a/42.mp3',
+        title: 'باران پاییزی',
+        artist: 'لی هی‌مین',
+        artUri: 'art.jpg',
+      }),
+      new LocalSong({ id: '7', url: song.link, title: song.title, artist: 'جین', artUri: 'art.jpg' }),
+    ]);
   });
 });

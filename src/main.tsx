@@ -12,7 +12,8 @@ import { pushMessaging } from './platform/push';
 import { secureStorage } from './platform/secure_storage/indexeddb_secure_storage';
 import { MyRestartWidget } from './restart_widget';
 import { runStartup, type StartupPlatform, startupSteps } from './startup';
-import { deleteNoDownload, initNoAudioService, initNoMediaStore } from './startup_stand_ins';
+import { deleteNoDownload, initNoMediaStore } from './startup_stand_ins';
+import { initAudioService } from './util/audio_player_service';
 import { getDeviceSpecs } from './util/device';
 import { DioService } from './util/dio_service';
 
@@ -47,7 +48,7 @@ const browser: StartupPlatform = {
   downloads: new MemoryDownloadManager(),
   deleteDownload: deleteNoDownload,
   initMediaStore: initNoMediaStore,
-  initAudioService: initNoAudioService,
+  initAudioService,
   lockPortrait,
   showRoot,
   // A frame's callbacks run before it is painted; the task after them runs once it is.

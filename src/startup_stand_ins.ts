@@ -1,5 +1,5 @@
-// What start-up brings up until the downloads and audio subsystems exist: no download record to
-// delete, and no media store or background audio service to initialise.
+// What start-up brings up until the downloads subsystem exists: no download record to delete, and
+// no media store to initialise.
 
 /** Nothing is stored yet, so there is nothing to delete. */
 export async function deleteNoDownload(): Promise<boolean> {
@@ -7,5 +7,3 @@ export async function deleteNoDownload(): Promise<boolean> {
 }
 
 export async function initNoMediaStore(): Promise<void> {}
-
-export async function initNoAudioService(): Promise<void> {}

@@ -142,3 +142,11 @@ export class AudioPlayerService {
     this.#emit(IDLE_AUDIO, last);
   }
 }
+
+/**
+ * Start-up's step: makes the process's service. The media notification keeps the browser's own
+ * settings; the player itself is made when the first playlist plays.
+ */
+export async function initAudioService(): Promise<void> {
+  void AudioPlayerService.instance;
+}

@@ -1,10 +1,18 @@
 import { Bloc } from '../../../platform/bloc';
 import { delay } from '../../../util/delay';
 import type { AppRepository } from '../../app_repository';
+import type { DataSource } from '../../data_source';
 import { readReply } from '../../reply';
-import { SoundtrackPlaylist } from '../album';
+import { Album, Song, SoundtrackPlaylist } from '../album';
 
 export abstract class AlbumEvent {}
+
+/** Starts loading an album, which the album page then shows. */
+export class AlbumGetEvent extends AlbumEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}
 
 /** Starts loading a soundtrack playlist, which its page then shows. */
 export class SoundtrackPlaylistGetEvent extends AlbumEvent {
@@ -13,9 +21,22 @@ export class SoundtrackPlaylistGetEvent extends AlbumEvent {
   }
 }
 
+/** Fetches the full records of these songs, one after another, for the sound player. */
+export class AlbumSongGetEvent extends AlbumEvent {
+  constructor(readonly songsId: readonly number[]) {
+    super();
+  }
+}
+
 export abstract class AlbumState {}
-export class AlbumInitialState extends AlbumState {}
+export class AlbumInitial extends AlbumState {}
 export class AlbumLoadingState extends AlbumState {}
+
+export class AlbumSuccessState extends AlbumState {
+  constructor(readonly album: Album) {
+    super();
+  }
+}
 
 export class SoundtrackPlaylistSuccessState extends AlbumState {
   constructor(readonly playlist: SoundtrackPlaylist) {
@@ -29,12 +50,40 @@ export class AlbumErrorState extends AlbumState {
   }
 }
 
-export type AlbumRepository = Pick<AppRepository, 'getSoundtrackPlaylist'>;
+export class SongLoadingState extends AlbumState {}
 
-// The app-wide album holder; its album and song events come with the soundtrack pages.
+export class SongSuccessState extends AlbumState {
+  /** In the order they were asked for; songs the service did not answer with 200 are left out. */
+  constructor(readonly songs: readonly Song[]) {
+    super();
+  }
+}
+
+export class SongErrorState extends AlbumState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export type AlbumRepository = Pick<AppRepository, 'getAlbum' | 'getSoundtrackPlaylist'> & {
+  readonly dataSource: Pick<DataSource, 'getSong'>;
+};
+
+/** Albums and soundtrack playlists for their pages (one app-wide instance), and songs for the sound player. */
 export class AlbumBloc extends Bloc<AlbumEvent, AlbumState> {
   constructor(readonly repository: AlbumRepository) {
-    super(new AlbumInitialState());
+    super(new AlbumInitial());
+    const albumError = { error: (message: string) => new AlbumErrorState(message) };
+    this.on(
+      AlbumGetEvent,
+      async (event, emit) => {
+        emit(new AlbumLoadingState());
+        await delay(0);
+        const read = readReply(await this.repository.getAlbum(event.id), Album.fromJson);
+        emit(read.ok ? new AlbumSuccessState(read.model) : new AlbumErrorState(read.message));
+      },
+      albumError,
+    );
     this.on(
       SoundtrackPlaylistGetEvent,
       async (event, emit) => {
@@ -46,7 +95,21 @@ export class AlbumBloc extends Bloc<AlbumEvent, AlbumState> {
         );
         emit(read.ok ? new SoundtrackPlaylistSuccessState(read.model) : new AlbumErrorState(read.message));
       },
-      { error: (message) => new AlbumErrorState(message) },
+      albumError,
+    );
+    this.on(
+      AlbumSongGetEvent,
+      async (event, emit) => {
+        emit(new SongLoadingState());
+        await delay(0);
+        const songs: Song[] = [];
+        for (const id of event.songsId) {
+          const reply = await this.repository.dataSource.getSong(id);
+          if (reply.status === 200) songs.push(Song.fromJson(reply.data));
+        }
+        emit(new SongSuccessState(songs));
+      },
+      { error: (message) => new SongErrorState(message) },
     );
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FALLBACK_ERROR_TEXT, TransportException } from '../../../platform/errors/app_exception';
-import { recordErrorReports } from '../../../platform/errors/record_error_reports';
+import { recordErrorReports } from '../../../testing/record_error_reports';
 import type { ApiReply } from '../../../util/dio_service';
 import {
   AlbumBloc,

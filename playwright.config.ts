@@ -1,7 +1,18 @@
 import os from 'node:os';
 import { defineConfig } from '@playwright/test';
+import { CAMERA_CODE, qrVideo } from './e2e/camera/qr_video.ts';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const browserArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+// The scanner's spec runs on its own, with a camera that films a QR code.
+const CAMERA_SPEC = '**/scanner.e2e.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,16 +31,23 @@ export default defineConfig({
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: { executablePath: chromium, args: browserArgs },
   },
+  projects: [
+    { name: 'app', testIgnore: CAMERA_SPEC },
+    {
+      name: 'camera',
+      testMatch: CAMERA_SPEC,
+      use: {
+        launchOptions: {
+          executablePath: chromium,
+          args: [
+            ...browserArgs,
+            '--use-fake-device-for-media-stream',
+            `--use-file-for-fake-video-capture=${qrVideo(CAMERA_CODE)}`,
+          ],
+        },
+      },
+    },
+  ],
 });

@@ -120,6 +120,27 @@ const TopChartScreen = lazyScreen(
   (m) => m.TopChartScreen,
 );
 
+const SettingsScreen = lazyScreen(
+  () => import('./screens/settings/settings_screen'),
+  (m) => m.SettingsScreen,
+);
+const ProfileSettingScreen = lazyScreen(
+  () => import('./screens/settings/profile_setting_screen'),
+  (m) => m.ProfileSettingScreen,
+);
+const NotificationSettingScreen = lazyScreen(
+  () => import('./screens/settings/notification_setting_screen'),
+  (m) => m.NotificationSettingScreen,
+);
+const ConnectTelegramScreen = lazyScreen(
+  () => import('./screens/settings/connect_telegram_screen'),
+  (m) => m.ConnectTelegramScreen,
+);
+const ScannerScreen = lazyScreen(
+  () => import('./screens/settings/scanner_screen'),
+  (m) => m.ScannerScreen,
+);
+
 /** One route of the table: its name and how its page is built. */
 export interface RouteEntry {
   readonly name: string;
@@ -182,8 +203,8 @@ const pages: readonly RouteEntry[] = [
   placeholder('/stats', 'ProfileStatsScreen'),
   placeholder('/faqs', 'FAQsScreen'),
   placeholder('/edit-profile', 'EditProfileScreen'),
-  placeholder('/profile-setting', 'ProfileSettingScreen'),
-  placeholder('/notification-setting', 'NotificationSettingScreen'),
+  getPage('/profile-setting', () => <ProfileSettingScreen />),
+  getPage('/notification-setting', () => <NotificationSettingScreen />),
   placeholder('/other-profile', 'OtherProfileScreen'),
   placeholder('/seen-episodes', 'SeenEpisodesScreen'),
   placeholder('/watching', 'WatchingScreen'),
@@ -195,11 +216,11 @@ const pages: readonly RouteEntry[] = [
   placeholder('/fav-cast', 'FavCastScreen'),
   getPage('/top-chart', () => <TopChartScreen />),
   placeholder('/friends', 'FriendsScreen'),
-  placeholder('/connect-telegram', 'ConnectTelegramScreen'),
+  getPage('/connect-telegram', () => <ConnectTelegramScreen />),
   getPage('/result', () => <ResultScreen />),
   getPage('/video-player', () => <VideoPlayerScreen />),
   getPage('/video', () => <VideoScreen />),
-  placeholder('/settings', 'SettingsScreen'),
+  getPage('/settings', () => <SettingsScreen />),
   placeholder('/profile-posts', 'ProfilePostsScreen'),
   placeholder('/downloads', 'DownloadScreen'),
   getPage('/subtitle-settings', () => <SubtitleSettingsScreen />),
@@ -212,7 +233,7 @@ const pages: readonly RouteEntry[] = [
   placeholder('/send-ticket', 'SendTicketScreen'),
   placeholder('/new-ticket', 'NewTicketScreen'),
   placeholder('/ticket', 'TicketScreen'),
-  placeholder('/scanner', 'ScannerScreen'),
+  getPage('/scanner', () => <ScannerScreen />),
   getPage('/alert-details', () => <AlertDetailsScreen />),
 ];
 

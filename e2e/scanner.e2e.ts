@@ -83,7 +83,9 @@ test('a camera the user refused shows why, with a way to try again', async ({ pa
   const alert = page.getByRole('alert');
   await expect(alert.getByRole('heading', { name: 'دسترسی به دوربین داده نشد' })).toBeVisible();
   await expect(
-    alert.getByText('برای اسکن بارکد، اجازه‌ی استفاده از دوربین را در تنظیمات مرورگر روشن کنید و دوباره تلاش کنید.'),
+    alert.getByText(
+      'برای اسکن بارکد، اجازه‌ی استفاده از دوربین را در تنظیمات مرورگر روشن کنید و دوباره تلاش کنید.',
+    ),
   ).toBeVisible();
   await expect(button(page, 'تلاش دوباره')).toBeVisible();
   await button(page, 'بازگشت').click();

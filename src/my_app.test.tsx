@@ -28,7 +28,7 @@ class FakeMessages {
 }
 
 function TitlePage() {
-  const id = useRouteArgument<string>();
+  const id = useRouteArgument('/post');
   const { palette } = useTheme();
   const theme = useNotifier(ThemeProvider);
   const [likes, setLikes] = useState(0);

@@ -1,11 +1,17 @@
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { FriendType } from './data/friend/friend';
 import { LinkData } from './data/link_data/link_data';
 import { Review } from './data/review/review';
-import { NOT_FOUND_ROUTE } from './platform/navigation';
-import { acceptsArgument } from './route_arguments';
-import { appRoutes, getPage } from './routes';
+import {
+  AppNavigator,
+  type AppRoutes,
+  NOT_FOUND_ROUTE,
+  ServiceRegistry,
+  useRouteArgument,
+} from './platform/navigation';
+import { isInt } from './platform/navigation/argument_checks';
+import { acceptsArgument, appRoutes, getPage } from './routes';
 import { renderWithTheme } from './testing/render_with_theme';
 
 afterEach(cleanup);
@@ -23,7 +29,7 @@ describe('the route table', () => {
     ['هفت', 'lkjkjl'],
     [7, 'قسمت‌ها'],
   ])('a page given %o shows %s', (argument, text) => {
-    const page = getPage('/episodes', () => <p>قسمت‌ها</p>);
+    const page = getPage('/episodes', () => <p>قسمت‌ها</p>, isInt);
     renderWithTheme(<div>{page.definition.build(argument)}</div>);
     expect(screen.getByText(text)).toBeTruthy();
   });
@@ -79,5 +85,36 @@ describe('route arguments', () => {
     ['/no-such-route', 42, true],
   ])('%s takes %o: %s', (name, argument, accepted) => {
     expect(acceptsArgument(name, argument)).toBe(accepted);
+  });
+});
+
+describe('the route types', () => {
+  it('admit only a name from the table, with the argument its check admits', () => {
+    const navigator = new AppNavigator(new ServiceRegistry());
+    void navigator.pushNamed('/cast', { argument: 7 });
+    void navigator.pushNamed('/news');
+    void navigator.pushNamed('/news', { argument: 7, allowDuplicate: true });
+    void navigator.offAllNamed('/main');
+    // @ts-expect-error a name outside the table
+    void navigator.pushNamed('/no-such-route');
+    // @ts-expect-error an argument of the wrong kind
+    void navigator.pushNamed('/cast', { argument: 'هفت' });
+    // @ts-expect-error a route that takes an argument, opened without one
+    void navigator.replaceNamed('/video');
+    // @ts-expect-error an argument for a route that takes none
+    void navigator.offAllNamed('/main', { argument: 3 });
+    // @ts-expect-error a page pushed directly under a name outside the table
+    void navigator.push(() => null, { name: '/no-such-route' });
+    expect(navigator.entries.map((entry) => entry.name)).toContain('/main');
+  });
+
+  it('give a screen the type its route checks', () => {
+    expectTypeOf(useRouteArgument<AppRoutes, '/cast'>).returns.toEqualTypeOf<number>();
+    expectTypeOf(useRouteArgument<AppRoutes, '/post'>).returns.toEqualTypeOf<number | string>();
+    expectTypeOf(useRouteArgument<AppRoutes, '/news'>).returns.toEqualTypeOf<number | null | undefined>();
+    expectTypeOf(useRouteArgument<AppRoutes, '/video'>).returns.toEqualTypeOf<LinkData>();
+    expectTypeOf(useRouteArgument<AppRoutes, '/main'>).returns.toEqualTypeOf<undefined>();
+    // @ts-expect-error a name outside the table
+    expectTypeOf(useRouteArgument).toBeCallableWith('/no-such-route');
   });
 });

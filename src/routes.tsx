@@ -1,163 +1,78 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+// The route table: one row per route with its name, its screen (fetched when the route first opens,
+// apart from the splash, which ships with the start-up code) and the check of the argument it takes.
+// Route names and each route's argument type are derived from these rows, so the navigator accepts
+// only a name below with the argument its check admits, and `useRouteArgument('/name')` reads it typed.
+import { type ComponentType, lazy, Suspense } from 'react';
+import { Download } from './data/download/download';
+import { FriendType } from './data/friend/friend';
+import { Alert } from './data/home/home';
+import { LinkData } from './data/link_data/link_data';
+import { Review } from './data/review/review';
+import { Bloc } from './platform/bloc';
 import {
   NOT_FOUND_ROUTE,
   PAGE_TRANSITION_MS,
   type RouteDefinition,
   type RouteTable,
 } from './platform/navigation';
-import { acceptsArgument } from './route_arguments';
+import {
+  type ArgumentCheck,
+  either,
+  instanceOf,
+  isBool,
+  isInt,
+  isText,
+  listOf,
+  oneEntryMap,
+  optional,
+  shape,
+} from './platform/navigation/argument_checks';
 import { NotFoundScreen } from './screens/shell/not_found_screen';
 import { PlaceholderScreen } from './screens/shell/placeholder_screen';
 import { SplashScreen } from './screens/shell/splash_screen';
 
-// The splash ships with the start-up code; every other screen is fetched when its route first opens.
-function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
-  return lazy(async () => ({ default: pick(await load()) }));
+/** The screen exported as `name` by the module that `load` fetches, fetched when first shown. */
+function lazyScreen<K extends string, M extends Record<K, ComponentType>>(
+  load: () => Promise<M>,
+  name: K,
+): ComponentType {
+  return lazy<ComponentType>(async () => ({ default: (await load())[name] }));
 }
 
-const OnBoardScreen = lazyScreen(
-  () => import('./screens/shell/on_board_screen'),
-  (m) => m.OnBoardScreen,
-);
-const MainScreen = lazyScreen(
-  () => import('./screens/shell/main_screen'),
-  (m) => m.MainScreen,
-);
-const AuthScreen = lazyScreen(
-  () => import('./screens/auth/auth_screen'),
-  (m) => m.AuthScreen,
-);
-const AuthMethodScreen = lazyScreen(
-  () => import('./screens/auth/auth_method_screen'),
-  (m) => m.AuthMethodScreen,
-);
-const MigrateScreen = lazyScreen(
-  () => import('./screens/auth/migrate_screen'),
-  (m) => m.MigrateScreen,
-);
-const TelegramOtpScreen = lazyScreen(
-  () => import('./screens/auth/telegram_otp_screen'),
-  (m) => m.TelegramOtpScreen,
-);
-const ResetScreen = lazyScreen(
-  () => import('./screens/auth/reset_screen'),
-  (m) => m.ResetScreen,
-);
-const ResetOtpScreen = lazyScreen(
-  () => import('./screens/auth/reset_otp_screen'),
-  (m) => m.ResetOtpScreen,
-);
-const NewPasswordScreen = lazyScreen(
-  () => import('./screens/auth/new_password_screen'),
-  (m) => m.NewPasswordScreen,
-);
-const EpisodeScreen = lazyScreen(
-  () => import('./screens/episodes/episode_screen'),
-  (m) => m.EpisodeScreen,
-);
-const PostScreen = lazyScreen(
-  () => import('./screens/title/post_screen'),
-  (m) => m.PostScreen,
-);
-const VideoScreen = lazyScreen(
-  () => import('./screens/video/video_screen'),
-  (m) => m.VideoScreen,
-);
-const VideoPlayerScreen = lazyScreen(
-  () => import('./screens/video/video_screen'),
-  (m) => m.VideoPlayerScreen,
-);
-const SubtitleSettingsScreen = lazyScreen(
-  () => import('./screens/video/subtitle_settings_screen'),
-  (m) => m.SubtitleSettingsScreen,
-);
-const AlertDetailsScreen = lazyScreen(
-  () => import('./screens/home/alert_details_screen'),
-  (m) => m.AlertDetailsScreen,
-);
-const ResultScreen = lazyScreen(
-  () => import('./screens/search/result_screen'),
-  (m) => m.ResultScreen,
-);
-const CastScreen = lazyScreen(
-  () => import('./screens/cast/cast_screen'),
-  (m) => m.CastScreen,
-);
-const BioScreen = lazyScreen(
-  () => import('./screens/cast/bio_screen'),
-  (m) => m.BioScreen,
-);
-const NetworkErrorScreen = lazyScreen(
-  () => import('./screens/shell/network_error_screen'),
-  (m) => m.NetworkErrorScreen,
-);
-const FeedScreen = lazyScreen(
-  () => import('./screens/feed/feed_screen'),
-  (m) => m.FeedScreen,
-);
-const NewsScreen = lazyScreen(
-  () => import('./screens/news/news_screen'),
-  (m) => m.NewsScreen,
-);
-const SingleNewsScreen = lazyScreen(
-  () => import('./screens/news/single_news_screen'),
-  (m) => m.SingleNewsScreen,
-);
-const TrailersScreen = lazyScreen(
-  () => import('./screens/trailers/trailers_screen'),
-  (m) => m.TrailersScreen,
-);
-const TrailerScreen = lazyScreen(
-  () => import('./screens/trailers/trailer_screen'),
-  (m) => m.TrailerScreen,
-);
-const WeeklyPlanScreeen = lazyScreen(
-  () => import('./screens/feed/weekly_plan_screen'),
-  (m) => m.WeeklyPlanScreeen,
-);
-const TopChartScreen = lazyScreen(
-  () => import('./screens/feed/top_chart_screen'),
-  (m) => m.TopChartScreen,
-);
-
-const SettingsScreen = lazyScreen(
-  () => import('./screens/settings/settings_screen'),
-  (m) => m.SettingsScreen,
-);
-const ProfileSettingScreen = lazyScreen(
-  () => import('./screens/settings/profile_setting_screen'),
-  (m) => m.ProfileSettingScreen,
-);
-const NotificationSettingScreen = lazyScreen(
-  () => import('./screens/settings/notification_setting_screen'),
-  (m) => m.NotificationSettingScreen,
-);
-const ConnectTelegramScreen = lazyScreen(
-  () => import('./screens/settings/connect_telegram_screen'),
-  (m) => m.ConnectTelegramScreen,
-);
-const ScannerScreen = lazyScreen(
-  () => import('./screens/settings/scanner_screen'),
-  (m) => m.ScannerScreen,
-);
-
-/** One route of the table: its name and how its page is built. */
-export interface RouteEntry {
-  readonly name: string;
+/** One route of the table: its name, how its page is built, and which arguments it admits. */
+export interface RouteEntry<N extends string = string, A = unknown> {
+  readonly name: N;
   readonly definition: RouteDefinition;
+  readonly accepts: ArgumentCheck<A>;
 }
+
+/** A route without an argument of its own takes none, though at run time it ignores any it is given. */
+const noArgument = (_value: unknown): _value is undefined => true;
 
 /**
- * The route `name` showing `screen`, fading in over 250 ms. An argument of another kind than the
- * screen reads shows the fallback page instead of reaching the screen.
+ * The route `name` showing `Screen`, fading in over 250 ms. An argument that `check` refuses shows
+ * the fallback page instead of reaching the screen.
  */
-export function getPage(name: string, screen: () => ReactNode): RouteEntry {
+export function getPage<N extends string>(name: N, Screen: ComponentType): RouteEntry<N, undefined>;
+export function getPage<N extends string, A>(
+  name: N,
+  Screen: ComponentType,
+  check: ArgumentCheck<A>,
+): RouteEntry<N, A>;
+export function getPage(
+  name: string,
+  Screen: ComponentType,
+  check: ArgumentCheck<unknown> = noArgument,
+): RouteEntry {
   return {
     name,
+    accepts: check,
     definition: {
-      build: (argument) =>
-        acceptsArgument(name, argument) ? (
-          <Suspense fallback={null}>{screen()}</Suspense>
+      build: (argument: unknown) =>
+        check(argument) ? (
+          <Suspense fallback={null}>
+            <Screen />
+          </Suspense>
         ) : (
           <NotFoundScreen />
         ),
@@ -167,78 +82,223 @@ export function getPage(name: string, screen: () => ReactNode): RouteEntry {
 }
 
 /** A route whose screen comes with a later feature. */
-function placeholder(name: string, screen: string): RouteEntry {
-  return getPage(name, () => <PlaceholderScreen name={name} screen={screen} />);
+function placeholder<N extends string>(name: N, screen: string): RouteEntry<N, undefined>;
+function placeholder<N extends string, A>(name: N, screen: string, check: ArgumentCheck<A>): RouteEntry<N, A>;
+function placeholder(name: string, screen: string, check: ArgumentCheck<unknown> = noArgument): RouteEntry {
+  return getPage(name, () => <PlaceholderScreen name={name} screen={screen} />, check);
 }
 
-const pages: readonly RouteEntry[] = [
-  getPage('/', () => <SplashScreen />),
-  getPage('/on-board', () => <OnBoardScreen />),
-  getPage('/auth', () => <AuthScreen />),
-  getPage('/auth_method', () => <AuthMethodScreen />),
-  getPage('/migrate', () => <MigrateScreen />),
-  getPage('/telegram-otp', () => <TelegramOtpScreen />),
-  getPage('/reset-pass', () => <ResetScreen />),
-  getPage('/reset-pass-otp', () => <ResetOtpScreen />),
-  getPage('/new-password', () => <NewPasswordScreen />),
-  getPage('/main', () => <MainScreen />),
+const isFriendType = (value: unknown): value is FriendType => value instanceof FriendType;
+/** A title id: an integer or its decimal text. */
+const isTitleId = (value: unknown): value is number | string =>
+  isInt(value) || (isText(value) && /^-?\d{1,15}$/.test(value));
+const optionalId = optional(isInt);
+
+const routes = [
+  getPage('/', SplashScreen),
+  getPage(
+    '/on-board',
+    lazyScreen(() => import('./screens/shell/on_board_screen'), 'OnBoardScreen'),
+  ),
+  getPage(
+    '/auth',
+    lazyScreen(() => import('./screens/auth/auth_screen'), 'AuthScreen'),
+  ),
+  getPage(
+    '/auth_method',
+    lazyScreen(() => import('./screens/auth/auth_method_screen'), 'AuthMethodScreen'),
+  ),
+  getPage(
+    '/migrate',
+    lazyScreen(() => import('./screens/auth/migrate_screen'), 'MigrateScreen'),
+  ),
+  getPage(
+    '/telegram-otp',
+    lazyScreen(() => import('./screens/auth/telegram_otp_screen'), 'TelegramOtpScreen'),
+  ),
+  getPage(
+    '/reset-pass',
+    lazyScreen(() => import('./screens/auth/reset_screen'), 'ResetScreen'),
+  ),
+  getPage(
+    '/reset-pass-otp',
+    lazyScreen(() => import('./screens/auth/reset_otp_screen'), 'ResetOtpScreen'),
+  ),
+  getPage(
+    '/new-password',
+    lazyScreen(() => import('./screens/auth/new_password_screen'), 'NewPasswordScreen'),
+    isText,
+  ),
+  getPage(
+    '/main',
+    lazyScreen(() => import('./screens/shell/main_screen'), 'MainScreen'),
+  ),
   placeholder('/notifications', 'NotificationScreen'),
-  getPage('/post', () => <PostScreen />),
-  getPage('/feed', () => <FeedScreen />),
-  placeholder('/send-review', 'SendReviewScreen'),
-  getPage('/episodes', () => <EpisodeScreen />),
+  getPage(
+    '/post',
+    lazyScreen(() => import('./screens/title/post_screen'), 'PostScreen'),
+    isTitleId,
+  ),
+  getPage(
+    '/feed',
+    lazyScreen(() => import('./screens/feed/feed_screen'), 'FeedScreen'),
+  ),
+  placeholder('/send-review', 'SendReviewScreen', shape({ id: isInt, isUpdate: isBool })),
+  getPage(
+    '/episodes',
+    lazyScreen(() => import('./screens/episodes/episode_screen'), 'EpisodeScreen'),
+    isInt,
+  ),
   placeholder('/comments', 'CommentsScreen'),
-  getPage('/cast', () => <CastScreen />),
-  getPage('/bio', () => <BioScreen />),
-  getPage('/news', () => <NewsScreen />),
-  getPage('/single-news', () => <SingleNewsScreen />),
-  getPage('/trailers', () => <TrailersScreen />),
-  getPage('/trailer', () => <TrailerScreen />),
-  placeholder('/feed-post-playlists', 'FeedPostPlaylistsScreen'),
-  placeholder('/play-list-info', 'PlayListInfoScreen'),
-  placeholder('/soundtracks', 'SoundtracksScreen'),
-  placeholder('/soundtrack', 'SoundtackScreen'),
-  placeholder('/sound-player', 'SoundPlayerScreen'),
-  getPage('/weekly-plan', () => <WeeklyPlanScreeen />),
-  placeholder('/stats', 'ProfileStatsScreen'),
+  getPage(
+    '/cast',
+    lazyScreen(() => import('./screens/cast/cast_screen'), 'CastScreen'),
+    isInt,
+  ),
+  getPage(
+    '/bio',
+    lazyScreen(() => import('./screens/cast/bio_screen'), 'BioScreen'),
+    isInt,
+  ),
+  getPage(
+    '/news',
+    lazyScreen(() => import('./screens/news/news_screen'), 'NewsScreen'),
+    optionalId,
+  ),
+  getPage(
+    '/single-news',
+    lazyScreen(() => import('./screens/news/single_news_screen'), 'SingleNewsScreen'),
+    isInt,
+  ),
+  getPage(
+    '/trailers',
+    lazyScreen(() => import('./screens/trailers/trailers_screen'), 'TrailersScreen'),
+  ),
+  getPage(
+    '/trailer',
+    lazyScreen(() => import('./screens/trailers/trailer_screen'), 'TrailerScreen'),
+    isInt,
+  ),
+  placeholder(
+    '/feed-post-playlists',
+    'FeedPostPlaylistsScreen',
+    either(shape({ is_official: isBool }), shape({ postId: isInt })),
+  ),
+  placeholder('/play-list-info', 'PlayListInfoScreen', isInt),
+  placeholder('/soundtracks', 'SoundtracksScreen', optionalId),
+  placeholder('/soundtrack', 'SoundtackScreen', isInt),
+  placeholder(
+    '/sound-player',
+    'SoundPlayerScreen',
+    shape({ songsId: listOf(isInt), loadFromScratch: isBool }),
+  ),
+  getPage(
+    '/weekly-plan',
+    lazyScreen(() => import('./screens/feed/weekly_plan_screen'), 'WeeklyPlanScreeen'),
+  ),
+  placeholder('/stats', 'ProfileStatsScreen', oneEntryMap(optionalId, isText)),
   placeholder('/faqs', 'FAQsScreen'),
   placeholder('/edit-profile', 'EditProfileScreen'),
-  getPage('/profile-setting', () => <ProfileSettingScreen />),
-  getPage('/notification-setting', () => <NotificationSettingScreen />),
-  placeholder('/other-profile', 'OtherProfileScreen'),
-  placeholder('/seen-episodes', 'SeenEpisodesScreen'),
-  placeholder('/watching', 'WatchingScreen'),
-  placeholder('/profile-post-playlists', 'ProfilePostPlaylistsScreen'),
-  placeholder('/profile-soundtrack-playlists', 'ProfileSounctrackPlaylistsScreen'),
-  placeholder('/soundtrack-playlist', 'SounctrackPlaylistScreen'),
-  placeholder('/soundtrack-playlists', 'SounctrackPlaylistsScreen'),
+  getPage(
+    '/profile-setting',
+    lazyScreen(() => import('./screens/settings/profile_setting_screen'), 'ProfileSettingScreen'),
+  ),
+  getPage(
+    '/notification-setting',
+    lazyScreen(() => import('./screens/settings/notification_setting_screen'), 'NotificationSettingScreen'),
+  ),
+  placeholder('/other-profile', 'OtherProfileScreen', isInt),
+  placeholder('/seen-episodes', 'SeenEpisodesScreen', optionalId),
+  placeholder('/watching', 'WatchingScreen', optionalId),
+  placeholder('/profile-post-playlists', 'ProfilePostPlaylistsScreen', optionalId),
+  placeholder('/profile-soundtrack-playlists', 'ProfileSounctrackPlaylistsScreen', optionalId),
+  placeholder('/soundtrack-playlist', 'SounctrackPlaylistScreen', optionalId),
+  placeholder('/soundtrack-playlists', 'SounctrackPlaylistsScreen', optionalId),
   placeholder('/user-reviews', 'UserReviewScreen'),
   placeholder('/fav-cast', 'FavCastScreen'),
-  getPage('/top-chart', () => <TopChartScreen />),
-  placeholder('/friends', 'FriendsScreen'),
-  getPage('/connect-telegram', () => <ConnectTelegramScreen />),
-  getPage('/result', () => <ResultScreen />),
-  getPage('/video-player', () => <VideoPlayerScreen />),
-  getPage('/video', () => <VideoScreen />),
-  getPage('/settings', () => <SettingsScreen />),
-  placeholder('/profile-posts', 'ProfilePostsScreen'),
+  getPage(
+    '/top-chart',
+    lazyScreen(() => import('./screens/feed/top_chart_screen'), 'TopChartScreen'),
+  ),
+  placeholder('/friends', 'FriendsScreen', oneEntryMap(isFriendType, optionalId)),
+  getPage(
+    '/connect-telegram',
+    lazyScreen(() => import('./screens/settings/connect_telegram_screen'), 'ConnectTelegramScreen'),
+  ),
+  getPage(
+    '/result',
+    lazyScreen(() => import('./screens/search/result_screen'), 'ResultScreen'),
+    isText,
+  ),
+  getPage(
+    '/video-player',
+    lazyScreen(() => import('./screens/video/video_screen'), 'VideoPlayerScreen'),
+    instanceOf(LinkData),
+  ),
+  getPage(
+    '/video',
+    lazyScreen(() => import('./screens/video/video_screen'), 'VideoScreen'),
+    instanceOf(LinkData),
+  ),
+  getPage(
+    '/settings',
+    lazyScreen(() => import('./screens/settings/settings_screen'), 'SettingsScreen'),
+  ),
+  placeholder('/profile-posts', 'ProfilePostsScreen', oneEntryMap(optionalId, isText)),
   placeholder('/downloads', 'DownloadScreen'),
-  getPage('/subtitle-settings', () => <SubtitleSettingsScreen />),
+  getPage(
+    '/subtitle-settings',
+    lazyScreen(() => import('./screens/video/subtitle_settings_screen'), 'SubtitleSettingsScreen'),
+  ),
   placeholder('/profile', 'ProfileScreen'),
-  placeholder('/folder', 'FolderScreen'),
-  placeholder('/review-details', 'ReviewDetailsScreen'),
-  getPage('/network-error', () => <NetworkErrorScreen />),
+  placeholder(
+    '/folder',
+    'FolderScreen',
+    shape({ downloads: listOf(instanceOf(Download)), bloc: instanceOf(Bloc) }),
+  ),
+  placeholder('/review-details', 'ReviewDetailsScreen', instanceOf(Review)),
+  getPage(
+    '/network-error',
+    lazyScreen(() => import('./screens/shell/network_error_screen'), 'NetworkErrorScreen'),
+  ),
   placeholder('/location', 'LocationScreen'),
   placeholder('/support', 'SupportScreen'),
   placeholder('/send-ticket', 'SendTicketScreen'),
-  placeholder('/new-ticket', 'NewTicketScreen'),
-  placeholder('/ticket', 'TicketScreen'),
-  getPage('/scanner', () => <ScannerScreen />),
-  getPage('/alert-details', () => <AlertDetailsScreen />),
+  placeholder('/new-ticket', 'NewTicketScreen', shape({ id: isInt, isReply: isBool })),
+  placeholder('/ticket', 'TicketScreen', shape({ id: isInt, title: optional(isText) })),
+  getPage(
+    '/scanner',
+    lazyScreen(() => import('./screens/settings/scanner_screen'), 'ScannerScreen'),
+  ),
+  getPage(
+    '/alert-details',
+    lazyScreen(() => import('./screens/home/alert_details_screen'), 'AlertDetailsScreen'),
+    instanceOf(Alert),
+  ),
 ];
+
+type Row = (typeof routes)[number];
+
+/** Each route name with the argument its check admits (`undefined` for a route that takes none). */
+export type AppRouteArguments = {
+  readonly [R in Row as R['name']]: R extends RouteEntry<string, infer A> ? A : never;
+};
+
+export type AppRouteName = keyof AppRouteArguments;
+
+declare module './platform/navigation/route_names' {
+  interface RegisteredRoutes extends AppRouteArguments {}
+}
+
+const byName: ReadonlyMap<string, Row> = new Map(routes.map((row) => [row.name, row]));
+
+/** Whether `argument` is of the kind route `name` reads; a name outside the table takes anything. */
+export function acceptsArgument(name: string, argument: unknown): boolean {
+  return byName.get(name)?.accepts(argument) ?? true;
+}
 
 /** Every named route of the app, and the bare fallback page, which keeps the router's own transition. */
 export const appRoutes: RouteTable = {
-  ...Object.fromEntries(pages.map((page) => [page.name, page.definition])),
+  ...Object.fromEntries(routes.map((row) => [row.name, row.definition])),
   [NOT_FOUND_ROUTE]: { build: () => <NotFoundScreen /> },
 };

@@ -5,17 +5,30 @@ import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
-  appNavigator,
+  type AnyRoutes,
+  type AppNavigator,
   createTabNavigator,
   NavigatorHost,
   type RouteTable,
   type StackNavigator,
+  appNavigator as sharedNavigator,
   TabNavigator,
   useRouteArgument,
   useSystemBackHandler,
 } from '../../src/platform/navigation';
 import { AppThemes } from '../../src/theme/app_themes';
 import { rtlCache } from '../../src/theme/rtl_cache';
+
+/** The routes of this page's own table. */
+type HarnessRoutes = {
+  '/': undefined;
+  '/detail': number;
+  '/main': undefined;
+  '/tab-page': number;
+  '/no-such-page': undefined;
+};
+// The app-wide navigator, taking this page's own route names.
+const appNavigator: AppNavigator<AnyRoutes> = sharedNavigator;
 
 declare global {
   interface Window {
@@ -81,7 +94,7 @@ const episodeSheet = {
 };
 
 function DetailPage() {
-  const id = useRouteArgument<number>();
+  const id = useRouteArgument<HarnessRoutes, '/detail'>('/detail');
   return (
     <section>
       <h1>جزئیات {id}</h1>
@@ -95,10 +108,10 @@ function DetailPage() {
   );
 }
 
-const tabs = [createTabNavigator(), createTabNavigator()];
+const tabs: StackNavigator<AnyRoutes>[] = [createTabNavigator(), createTabNavigator()];
 const tabNames = ['/home-tab', '/archive-tab'];
 
-function useStackDepth(navigator: StackNavigator): number {
+function useStackDepth(navigator: StackNavigator<AnyRoutes>): number {
   return useSyncExternalStore(navigator.subscribe, () => navigator.entries.length);
 }
 
@@ -166,7 +179,7 @@ function MainPage() {
 }
 
 function TabPage() {
-  const tab = useRouteArgument<number>();
+  const tab = useRouteArgument<HarnessRoutes, '/tab-page'>('/tab-page');
   return (
     <div>
       <h1>صفحه درون زبانه {tab}</h1>

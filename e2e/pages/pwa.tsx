@@ -59,7 +59,7 @@ function HomeTab() {
 }
 
 function PostPage() {
-  const id = useRouteArgument<number>();
+  const id = useRouteArgument('/post');
   useTraceablePage('Post Screen', `/tv/${id}`);
   return (
     <button type="button" onClick={() => appNavigator.back()}>

@@ -4,7 +4,7 @@ import '../../src/main';
 import { useState } from 'react';
 import { DownloadBloc } from '../../src/data/download/bloc/download_bloc';
 import { useBloc, useNotifier } from '../../src/platform/bloc';
-import { appNavigator } from '../../src/platform/navigation';
+import { type AnyRoutes, type AppNavigator, appNavigator } from '../../src/platform/navigation';
 import { restartApp } from '../../src/restart_widget';
 import { ThemeProvider } from '../../src/theme/theme_provider';
 
@@ -37,9 +37,12 @@ function ProbePage() {
   );
 }
 
+// The tests open names outside the table and arguments of the wrong kind, as a stale caller might.
+const anyRoute: AppNavigator<AnyRoutes> = appNavigator;
+
 const harness = {
-  openProbe: () => void appNavigator.push(() => <ProbePage />, { name: '/probe' }),
-  pushNamed: (name: string, argument?: unknown) => void appNavigator.pushNamed(name, { argument }),
+  openProbe: () => void anyRoute.push(() => <ProbePage />, { name: '/probe' }),
+  pushNamed: (name: string, argument?: unknown) => void anyRoute.pushNamed(name, { argument }),
   back: () => appNavigator.back(),
   restart: restartApp,
   routeNames: () => appNavigator.entries.map((entry) => entry.name),

@@ -20,6 +20,7 @@ import { SoundtrackGridWidget, SoundtrackLinearWidget } from '../../src/parts/so
 import { TopChartWidget } from '../../src/parts/top_chart_widget';
 import { TrailerWidget } from '../../src/parts/trailer_widget';
 import {
+  type AnyRoutes,
   appNavigator,
   NavigatorHost,
   type RouteTable,
@@ -241,7 +242,7 @@ function FixturePage() {
 }
 
 function RoutePage({ name }: { name: string }) {
-  const argument = useRouteArgument();
+  const argument = useRouteArgument<AnyRoutes>(name);
   return (
     <Box component="main" sx={{ padding: '24px' }}>
       <h1>{name}</h1>

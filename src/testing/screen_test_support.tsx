@@ -2,7 +2,13 @@
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
-import { AppNavigator, NavigatorHost, type RouteTable } from '../platform/navigation';
+import {
+  AppNavigator,
+  type AppRoutes,
+  NavigatorHost,
+  type RouteArgumentMap,
+  type RouteTable,
+} from '../platform/navigation';
 import { AppThemes } from '../theme/app_themes';
 import { rtlCache } from '../theme/rtl_cache';
 
@@ -11,8 +17,15 @@ export function namedPages(...names: string[]): RouteTable {
   return Object.fromEntries(names.map((name) => [name, { build: () => <h1>{name}</h1> }]));
 }
 
-/** Renders `routes` on `navigator` (a fresh one unless given), started at `initial`. */
-export function renderRoutes(routes: RouteTable, initial = '/', navigator = new AppNavigator()) {
+/**
+ * Renders `routes` on `navigator` (a fresh one unless given), started at `initial`. The navigator
+ * takes the app's route names unless the test names other routes `M`.
+ */
+export function renderRoutes<M extends RouteArgumentMap = AppRoutes>(
+  routes: RouteTable,
+  initial = '/',
+  navigator = new AppNavigator<M>(),
+) {
   navigator.start(initial);
   render(
     <CacheProvider value={rtlCache}>
@@ -28,7 +41,7 @@ export function renderRoutes(routes: RouteTable, initial = '/', navigator = new 
     names: () => navigator.entries.map((entry) => entry.name || entry.kind),
     /** The system back gesture, as Android's back or the browser's back button gives it. */
     back: () => {
-      let outcome: ReturnType<AppNavigator['systemBack']> = 'none';
+      let outcome: ReturnType<AppNavigator<M>['systemBack']> = 'none';
       act(() => {
         outcome = navigator.systemBack();
       });

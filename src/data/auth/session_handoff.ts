@@ -1,3 +1,4 @@
+import type { RoutesWithoutArgument } from '../../platform/navigation';
 // The ways in and out of a session: storing the token, the sign-in hand-off every sign-in page
 // runs, the guest skip and sign-out. The app's own parts are handed in as ports.
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage';
@@ -11,9 +12,9 @@ export interface SessionPorts {
   readonly userToken: UserToken;
   showToast(text: string): void;
   /** Empties the navigation stack and opens `route` alone. */
-  clearTo(route: string): void;
+  clearTo(route: RoutesWithoutArgument): void;
   /** Closes the top page and opens `route` in its place. */
-  replaceTop(route: string): void;
+  replaceTop(route: RoutesWithoutArgument): void;
   /** Rebuilds the app root with fresh app-wide objects. */
   restart(): void;
   /** Has the app-wide profile holder of the fresh root load the profile once. */

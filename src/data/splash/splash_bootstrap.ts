@@ -4,6 +4,7 @@ import { ValueNotifier } from '../../platform/bloc/change_notifier';
 import { isAppException } from '../../platform/errors/app_exception';
 import { errorSink } from '../../platform/errors/error_sink';
 import { debugLog } from '../../platform/log';
+import type { RoutesWithoutArgument } from '../../platform/navigation';
 import type { ApiReply } from '../../util/dio_service';
 import { isJsonObject } from '../json_codec';
 import { chooseNextRoute } from './next_route';
@@ -52,7 +53,7 @@ function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
 export class SplashBootstrap {
   readonly isLoading = new ValueNotifier(true);
   /** The route to open in place of the splash, once chosen. */
-  readonly nextRoute = new ValueNotifier<string | null>(null);
+  readonly nextRoute = new ValueNotifier<RoutesWithoutArgument | null>(null);
   readonly #deps: SplashDeps;
   #attempt = 0;
 

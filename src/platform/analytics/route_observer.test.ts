@@ -1,11 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppNavigator, createTabNavigator, type NavEntry, type StackNavigator } from '../navigation';
+import {
+  type AnyRoutes,
+  AppNavigator,
+  createTabNavigator,
+  type NavEntry,
+  type StackNavigator,
+} from '../navigation';
 import { RouteObserver } from './route_observer';
 
 const top = (navigator: StackNavigator): NavEntry => navigator.entries.at(-1) as NavEntry;
 
 function tracedTitlePage() {
-  const navigator = new AppNavigator();
+  const navigator = new AppNavigator<AnyRoutes>();
   navigator.pushNamed('/post', { argument: 123 });
   const entry = top(navigator);
   const onShownAgain = vi.fn();
@@ -14,7 +20,7 @@ function tracedTitlePage() {
 }
 
 describe('a traced page on the app-wide navigator', () => {
-  type Step = (navigator: AppNavigator) => unknown;
+  type Step = (navigator: AppNavigator<AnyRoutes>) => unknown;
   const open =
     (name: string): Step =>
     (n) =>
@@ -45,7 +51,7 @@ describe('a traced page on the app-wide navigator', () => {
   });
 
   it('stops reporting once tracing ends', () => {
-    const navigator = new AppNavigator();
+    const navigator = new AppNavigator<AnyRoutes>();
     const onShownAgain = vi.fn();
     const stop = new RouteObserver().trace({
       navigator,
@@ -62,7 +68,7 @@ describe('a traced page on the app-wide navigator', () => {
 
 describe('a traced page in a bottom tab', () => {
   function tracedHomeTab(shown: boolean) {
-    const app = new AppNavigator();
+    const app = new AppNavigator<AnyRoutes>();
     app.replaceNamed('/main');
     const tab = createTabNavigator();
     tab.start('/home');

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HistorySync, type HistoryWindow } from './history_sync';
 import { AppNavigator } from './navigator';
+import type { AnyRoutes } from './route_names';
 
 // A session history in memory: entry 0 is the page before the app; traversals land asynchronously
 // and fire popstate, as in the browser; going back past the app's first entry leaves the app.
@@ -64,7 +65,7 @@ const settle = async () => {
 
 function setUp() {
   const browser = new FakeBrowser();
-  const navigator = new AppNavigator();
+  const navigator = new AppNavigator<AnyRoutes>();
   new HistorySync(browser.window, navigator).attach();
   return { browser, navigator, names: () => navigator.entries.map((e) => e.name || e.kind) };
 }

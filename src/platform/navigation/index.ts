@@ -2,6 +2,17 @@ export { preloadOverlayViews } from './entry_views';
 export { AppNavigator, appNavigator, INITIAL_ROUTE } from './navigator';
 export { NavigatorHost } from './navigator_host';
 export { useIsTopRoute, useNavigator, useRouteArgument } from './route_argument';
+export type {
+  AnyRoutes,
+  AppRoutes,
+  NamedOptions,
+  RegisteredRoutes,
+  RouteArgument,
+  RouteArgumentMap,
+  RouteName,
+  RoutesTaking,
+  RoutesWithoutArgument,
+} from './route_names';
 export {
   DEFAULT_TRANSITION_MS,
   NOT_FOUND_ROUTE,
@@ -15,7 +26,7 @@ export type {
   Binding,
   NavEntry,
   OverlayOptions,
-  PushNamedOptions,
+  PushFlags,
   PushOptions,
   RenderEntry,
   StackNavigator,

@@ -1,4 +1,5 @@
 import { debugLog } from '../log';
+import type { AppRoutes, RouteArgumentMap } from './route_names';
 import { push, type StackChange } from './route_stack';
 import {
   createEntry,
@@ -11,7 +12,7 @@ import {
 export const INITIAL_ROUTE = '/';
 
 /** The app-wide navigator: pages, and the sheets and dialogs shown over them. */
-export class AppNavigator extends StackNavigator {
+export class AppNavigator<M extends RouteArgumentMap = AppRoutes> extends StackNavigator<M> {
   constructor(...args: ConstructorParameters<typeof StackNavigator>) {
     super(...args);
     this.start(INITIAL_ROUTE);

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { useIsTopRoute, useRouteArgument } from './route_argument';
+import type { AnyRoutes } from './route_names';
 import type { RouteTable } from './route_table';
 import { createTabNavigator, TabNavigator } from './tab_navigator';
 
@@ -17,7 +18,7 @@ function Counter({ label }: { label: string }) {
 }
 
 function PostPage() {
-  const id = useRouteArgument<number>();
+  const id = useRouteArgument<{ '/post': number }>('/post');
   const top = useIsTopRoute();
   const [renders, setRenders] = useState(0);
   return (
@@ -62,11 +63,11 @@ const routes: RouteTable = {
   '/notfound': { build: () => <p>lkjkjl</p> },
 };
 
-let navigator: AppNavigator;
+let navigator: AppNavigator<AnyRoutes>;
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  navigator = new AppNavigator();
+  navigator = new AppNavigator<AnyRoutes>();
   render(
     <StrictMode>
       <NavigatorHost routes={routes} navigator={navigator} />

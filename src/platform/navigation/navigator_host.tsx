@@ -3,12 +3,14 @@ import { RouteTableContext } from './entry_context';
 import { OverlayView, PageView } from './entry_views';
 import { HistorySync } from './history_sync';
 import { type AppNavigator, appNavigator } from './navigator';
+import type { RouteArgumentMap } from './route_names';
 import type { RouteTable } from './route_table';
 import { useScrollMemory } from './scroll_memory';
 
 interface NavigatorHostProps {
   readonly routes: RouteTable;
-  readonly navigator?: AppNavigator;
+  /** Any navigator's stack is drawn alike, whatever its route names. */
+  readonly navigator?: AppNavigator<RouteArgumentMap>;
 }
 
 /** Renders the app-wide navigator's stack and mirrors it in the browser history. */

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { EntryContext, type EntryScope } from './entry_context';
+import type { AppRoutes, RouteArgumentMap, RouteName } from './route_names';
 import type { StackNavigator } from './stack_navigator';
 
 function useEntryScope(): EntryScope {
@@ -9,11 +10,15 @@ function useEntryScope(): EntryScope {
 }
 
 /**
- * The argument of the route this view belongs to. Unlike the navigator's current argument it stays
- * the page's own while a sheet or another page covers it.
+ * The argument of route `route`, the page this view belongs to: the route table built the page only
+ * after the route's check admitted the argument. Unlike the navigator's current argument it stays the
+ * page's own while a sheet or another page covers it.
  */
-export function useRouteArgument<T = unknown>(): T {
-  return useEntryScope().entry.argument as T;
+export function useRouteArgument<
+  M extends RouteArgumentMap = AppRoutes,
+  N extends RouteName<M> = RouteName<M>,
+>(_route: N): M[N] {
+  return useEntryScope().entry.argument as M[N];
 }
 
 /** True while this view's route is the top entry on screen (no page, sheet or dialog covers it). */

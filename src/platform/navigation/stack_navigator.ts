@@ -1,5 +1,6 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import type { AppRoutes, NamedArgument, NamedOptions, RouteArgumentMap, RouteName } from './route_names';
 import {
   clearTo,
   close,
@@ -40,18 +41,18 @@ export interface NavEntry extends StackEntry {
   readonly initial: boolean;
 }
 
-export interface NamedOptions {
-  readonly argument?: unknown;
-}
-
-export interface PushNamedOptions extends NamedOptions {
+export interface PushFlags {
   readonly allowDuplicate?: boolean;
 }
 
-export interface PushOptions extends PushNamedOptions {
-  readonly name: string;
-  readonly bind?: readonly Binding[];
+/** A named opening as the navigator stores it, whatever routes its names come from. */
+interface NamedOpening extends PushFlags {
+  readonly argument?: unknown;
 }
+
+/** How a page built directly is pushed: its route name and argument, and what it binds. */
+export type PushOptions<M extends RouteArgumentMap = AppRoutes> = NamedArgument<M> &
+  PushFlags & { readonly bind?: readonly Binding[] };
 
 /** Returns true when it consumed the system back. */
 export type SystemBackHandler = () => boolean;
@@ -80,8 +81,9 @@ function pageEntry(name: string, argument: unknown, render?: RenderEntry): NavEn
 /**
  * One stack of routes with the router's operations; each opening returns a promise of the result
  * the route is closed with (undefined when it is closed without one, removed, or never opened).
+ * Named openings take a name of `M` and the argument that route admits.
  */
-export class StackNavigator {
+export class StackNavigator<M extends RouteArgumentMap = AppRoutes> {
   #entries: readonly NavEntry[] = [];
   readonly #listeners = new Set<() => void>();
   readonly #settlers = new Map<number, (result: unknown) => void>();
@@ -116,26 +118,46 @@ export class StackNavigator {
     return () => this.#listeners.delete(listener);
   };
 
-  pushNamed<R = unknown>(name: string, options: PushNamedOptions = {}): Promise<R | undefined> {
+  pushNamed<R = unknown, N extends RouteName<M> = RouteName<M>>(
+    name: N,
+    ...options: NamedOptions<M[N], PushFlags>
+  ): Promise<R | undefined>;
+  pushNamed<R>(name: string, options: NamedOpening = {}): Promise<R | undefined> {
     return this.open(pageEntry(name, options.argument), [], (stack, entry) =>
       push(stack, entry, options.allowDuplicate),
     );
   }
 
-  replaceNamed<R = unknown>(name: string, options: NamedOptions = {}): Promise<R | undefined> {
+  replaceNamed<R = unknown, N extends RouteName<M> = RouteName<M>>(
+    name: N,
+    ...options: NamedOptions<M[N]>
+  ): Promise<R | undefined>;
+  replaceNamed<R>(name: string, options: NamedOpening = {}): Promise<R | undefined> {
     return this.open(pageEntry(name, options.argument), [], replaceTop);
   }
 
-  offAndToNamed<R = unknown>(name: string, options: NamedOptions = {}): Promise<R | undefined> {
+  offAndToNamed<R = unknown, N extends RouteName<M> = RouteName<M>>(
+    name: N,
+    ...options: NamedOptions<M[N]>
+  ): Promise<R | undefined>;
+  offAndToNamed<R>(name: string, options: NamedOpening = {}): Promise<R | undefined> {
     return this.open(pageEntry(name, options.argument), [], popAndPush);
   }
 
-  offAllNamed<R = unknown>(name: string, options: NamedOptions = {}): Promise<R | undefined> {
+  offAllNamed<R = unknown, N extends RouteName<M> = RouteName<M>>(
+    name: N,
+    ...options: NamedOptions<M[N]>
+  ): Promise<R | undefined>;
+  offAllNamed<R>(name: string, options: NamedOpening = {}): Promise<R | undefined> {
     return this.open(pageEntry(name, options.argument), [], clearTo);
   }
 
   /** Pushes a page built by `render`, registering its bindings for as long as it is on the stack. */
-  push<R = unknown>(render: RenderEntry, options: PushOptions): Promise<R | undefined> {
+  push<R = unknown>(render: RenderEntry, options: PushOptions<M>): Promise<R | undefined>;
+  push<R>(
+    render: RenderEntry,
+    options: NamedOpening & { readonly name: string; readonly bind?: readonly Binding[] },
+  ): Promise<R | undefined> {
     return this.open(pageEntry(options.name, options.argument, render), options.bind ?? [], (stack, entry) =>
       push(stack, entry, options.allowDuplicate),
     );

@@ -18,7 +18,7 @@ function NewPasswordForm() {
   const id = useId();
   const navigator = useNavigator();
   // The reset token lives only in this page's route entry, in memory.
-  const resetToken = useRouteArgument<string>();
+  const resetToken = useRouteArgument('/new-password');
   const [password, setPassword] = useState('');
   const [retyped, setRetyped] = useState('');
   const { busy, send } = useAuthPage({

@@ -156,7 +156,7 @@ export function WorksWidget({ bio }: { bio: Bio }) {
 
 function BioBody() {
   const theme = useTheme();
-  const id = useRouteArgument<number>();
+  const id = useRouteArgument('/bio');
   const state = useFetchedPage(useBloc(BioBloc), () => new BioGetEvent(id), BioErrorState);
 
   if (state instanceof BioLoadingState) return <FetchedPageSpinner />;

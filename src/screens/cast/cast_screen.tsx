@@ -50,7 +50,7 @@ export function CastTabWidget({ tab }: { tab: CastsTab }) {
 
 function CastBody() {
   const theme = useTheme();
-  const id = useRouteArgument<number>();
+  const id = useRouteArgument('/cast');
   const navigator = useNavigator();
   const state = useFetchedPage(useBloc(CastsBloc), () => new CastsGetEvent(id), CastsErrorState);
 

@@ -53,7 +53,7 @@ interface ShownStates {
 
 /** The episode list of one title (route argument: the title id) with its seen marks. */
 export function EpisodeScreen() {
-  const titleId = useRouteArgument<number>();
+  const titleId = useRouteArgument('/episodes');
   const bloc = useBloc(EpisodesBloc);
   const [{ state, shown }, setShownStates] = useState<ShownStates>({ state: null, shown: null });
   const [selectedPos, setSelectedPos] = useState(-1);

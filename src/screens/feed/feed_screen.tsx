@@ -63,7 +63,7 @@ function FeedSections({ feed }: { feed: Feed }) {
       <Height height={16} />
       <GridTitleWidget
         title="پلی لیست های ریلی"
-        onSeeAll={() => openRoute('/feed-post-playlists', { is_official: true })}
+        onSeeAll={() => openRoute('/feed-post-playlists', { argument: { is_official: true } })}
       />
       <Height height={16} />
       <FeedStrip height={220}>
@@ -74,7 +74,7 @@ function FeedSections({ feed }: { feed: Feed }) {
       <Height height={16} />
       <GridTitleWidget
         title="پلی لیست کاربران"
-        onSeeAll={() => openRoute('/feed-post-playlists', { is_official: false })}
+        onSeeAll={() => openRoute('/feed-post-playlists', { argument: { is_official: false } })}
       />
       <Height height={16} />
       <FeedStrip height={240}>

@@ -6,12 +6,12 @@ import type { FeedNews, FeedTrailer, FeedWeeklyPlan } from '../../data/feed/feed
 import { Assets } from '../../gen/assets';
 import { NewsRowWidget } from '../../parts/news_row_widget';
 import { TrailerWidget } from '../../parts/trailer_widget';
-import { appNavigator } from '../../platform/navigation';
+import { type AppRoutes, appNavigator, type NamedOptions, type RouteName } from '../../platform/navigation';
 import { GridTitleWidget } from '../../widgets/grid_title_widget';
 import { FeedCardLines } from './feed_cards';
 
-export const openRoute = (name: string, argument?: unknown) => {
-  void appNavigator.pushNamed(name, { argument });
+export const openRoute = <N extends RouteName>(name: N, ...options: NamedOptions<AppRoutes[N]>) => {
+  void appNavigator.pushNamed(name, ...options);
 };
 
 /** A sideways strip of cards, `height` high. */

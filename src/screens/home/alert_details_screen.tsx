@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import type { Alert } from '../../data/home/home';
 import { Assets } from '../../gen/assets';
 import { useNavigator, useRouteArgument } from '../../platform/navigation';
 import { headerGradientDecoration2 } from '../../util/gradients';
@@ -10,7 +9,7 @@ import { CircleIcon } from '../../widgets/circle_icon';
 
 /** The announcement in full ("/alert-details", argument: the `Alert`). */
 export function AlertDetailsScreen() {
-  const alert = useRouteArgument<Alert>();
+  const alert = useRouteArgument('/alert-details');
   const navigator = useNavigator();
   const theme = useTheme();
   return (

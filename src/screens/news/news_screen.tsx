@@ -42,8 +42,7 @@ function NewsList({ postId }: { postId: number | null }) {
 
 /** The news archive: all news, or a title's news when opened with its id. */
 export function NewsScreen() {
-  const argument = useRouteArgument();
-  const postId = typeof argument === 'number' ? argument : null;
+  const postId = useRouteArgument('/news') ?? null;
   return (
     <BlocProvider
       type={NewsBloc}

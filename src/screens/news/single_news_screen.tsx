@@ -123,7 +123,7 @@ function NewsBody() {
 
 /** One news item: its text, author, related titles and comments. */
 export function SingleNewsScreen() {
-  const id = useRouteArgument() as number;
+  const id = useRouteArgument('/single-news');
   return (
     <BlocProvider
       type={NewsBloc}

@@ -43,7 +43,7 @@ function LayoutButton({
 }
 
 function ResultBody() {
-  const query = useRouteArgument<string>();
+  const query = useRouteArgument('/result');
   const bloc = useBloc(SearchBloc);
   const state = useBlocState(bloc);
   // The page's own layout; the archive's stays as it is.

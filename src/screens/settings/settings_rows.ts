@@ -1,8 +1,10 @@
 import { Assets } from '../../gen/assets';
 import type { AssetGenImage } from '../../gen/gen_image';
+import type { RoutesWithoutArgument } from '../../platform/navigation';
 
 /** What a menu row does when tapped. */
-export type SettingAction = { kind: 'open'; route: string } | { kind: 'themeSwitch' } | { kind: 'signOut' };
+export type SettingAction =
+  { kind: 'open'; route: RoutesWithoutArgument } | { kind: 'themeSwitch' } | { kind: 'signOut' };
 
 export interface SettingRowSpec {
   title: string;
@@ -11,7 +13,7 @@ export interface SettingRowSpec {
   action: SettingAction;
 }
 
-const open = (route: string): SettingAction => ({ kind: 'open', route });
+const open = (route: RoutesWithoutArgument): SettingAction => ({ kind: 'open', route });
 const images = Assets.images;
 
 /** The menu below the account card, in its groups; a divider line stands between groups 2 and 3. */

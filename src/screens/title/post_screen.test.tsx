@@ -27,8 +27,9 @@ vi.mock('../episodes/episode_screen', () => ({ openEpisodeScreen: vi.fn() }));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
+// The page is built without the route table's check, so that it meets an argument of any kind.
 async function openTitle(argument: unknown) {
-  const { navigator } = renderRoutes({
+  const { navigator } = renderRoutes<{ '/post': unknown }>({
     '/': { build: () => null },
     '/post': { build: () => <PostScreen /> },
   });

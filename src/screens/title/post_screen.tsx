@@ -50,6 +50,6 @@ function TitlePage({ titleId }: { titleId: number }) {
 
 /** The title page ("/post"); its argument, an id or its decimal text, is read as a number once. */
 export function PostScreen() {
-  const titleId = readTitleId(useRouteArgument());
+  const titleId = readTitleId(useRouteArgument('/post'));
   return titleId === null ? null : <TitlePage titleId={titleId} />;
 }

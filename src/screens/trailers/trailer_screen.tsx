@@ -116,7 +116,7 @@ function TrailerBody() {
 
 /** One trailer: the inline player, the title it belongs to and its comments. */
 export function TrailerScreen() {
-  const id = useRouteArgument() as number;
+  const id = useRouteArgument('/trailer');
   return (
     <BlocProvider
       type={TrailerBloc}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
 import { repository } from '../../data/app_repository';
-import { type LinkData, Subtitle } from '../../data/link_data/link_data';
+import { Subtitle } from '../../data/link_data/link_data';
 import { SubtitleSettingsProvider } from '../../data/subtitle/subtitle_settings_provider';
 import { useNotifier, useValueNotifier } from '../../platform/bloc';
 import { appBrightness } from '../../platform/device/brightness';
@@ -22,7 +22,7 @@ export const PLAYBACK_FAILED_TEXT = 'پخش این ویدیو ممکن نشد';
 
 /** The full-screen player of one link, with its own controls and subtitles. */
 export function VideoScreen() {
-  const data = useRouteArgument<LinkData>();
+  const data = useRouteArgument('/video');
   const [session] = useState(() => new VideoSession(data, repository));
   const [phase, setPhase] = useState<'loading' | 'ready' | 'failed'>('loading');
   const mounted = useRef(false);
@@ -172,7 +172,7 @@ function Picture({ session, controller, phase }: PictureProps) {
 
 /** The route "/video-player": an empty dark page with a 16:9 box; nothing opens it. */
 export function VideoPlayerScreen() {
-  const linkData = useRouteArgument<LinkData>();
+  const linkData = useRouteArgument('/video-player');
   return (
     <Box
       data-link-id={linkData.linkId ?? undefined}

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { RecordedRequest } from '../server/testing/recorder.ts';
 import { expect, type FaultSpec, test } from './fixtures.ts';
 import type { StoresHarness } from './pages/stores.ts';
 
@@ -85,11 +86,16 @@ test.describe('a failed bootstrap shows the retry button, which then goes on', (
 });
 
 test.describe('the 30 s limit', () => {
+  /** The bootstrap requests that reached the service: the client's limit runs from the send. */
+  const bootstrapsSent = async (demo: { requests(): Promise<RecordedRequest[]> }) =>
+    (await demo.requests()).filter((request) => request.path === '/bootstrap').length;
+
   test('no reply: the retry button and the timeout line', async ({ page, demo, debugLog }) => {
     await page.clock.install();
     await demo.fault({ path: '/bootstrap', action: { hang: true } });
     await page.goto(demo.origin);
     await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect.poll(() => bootstrapsSent(demo)).toBe(1);
     await page.clock.fastForward(29_000);
     await expect(button(page, RETRY)).toHaveCount(0);
     await page.clock.fastForward(1_000);
@@ -99,13 +105,17 @@ test.describe('the 30 s limit', () => {
 
   test('a reply after the limit opens nothing; the retry does', async ({ page, demo, debugLog }) => {
     await page.clock.install();
-    await demo.fault({ path: '/bootstrap', action: { delayMs: 1_500 } });
+    await demo.fault({ path: '/bootstrap', action: { delayMs: 4_000 } });
     await page.goto(demo.origin);
     await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect.poll(() => bootstrapsSent(demo)).toBe(1);
     await page.clock.fastForward(30_000);
     await expect(button(page, RETRY)).toBeVisible();
-    await expect.poll(() => debugLog().some((line) => line.startsWith('QRT: reply '))).toBe(true);
-    await page.waitForTimeout(300);
+    await expect
+      .poll(() => debugLog().some((line) => line.startsWith('QRT: reply ')), { timeout: 10_000 })
+      .toBe(true);
+    // One more round trip through the page, so whatever the late reply started has run.
+    await page.evaluate(() => Promise.resolve());
     await expect(route(page, '/')).toBeVisible();
     await expect(route(page, '/on-board')).toHaveCount(0);
     expect(debugLog()).not.toContain('QRTNAV1: /on-board');

@@ -33,6 +33,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: { executablePath: chromium, args: browserArgs },
   },
+  // One set of reference pictures whichever project runs a spec.
+  snapshotPathTemplate: '{testDir}/{testFileName}-snapshots/{arg}{-snapshotSuffix}{ext}',
   projects: [
     { name: 'app', testIgnore: CAMERA_SPEC },
     {

@@ -17,6 +17,7 @@ import { extraRoutes } from './routes/extra.ts';
 import { favoriteRoutes } from './routes/favorite.ts';
 import { feedRoutes } from './routes/feed.ts';
 import { fileRoutes } from './routes/files.ts';
+import { GeneratedMedia } from './routes/generated_media.ts';
 import { homeRoutes } from './routes/home.ts';
 import { linkRoutes } from './routes/links.ts';
 import { castRoutes, peopleRoutes } from './routes/people.ts';
@@ -52,15 +53,18 @@ export function createDemoService(options: DemoServiceOptions = {}): Hono<DemoEn
   const app = new Hono<DemoEnv>();
   const crashReports = new Collected<CrashEnvelope>();
   const pageViews = new Collected<RecordedPageView>();
+  const generatedMedia = new GeneratedMedia();
   if (options.testMode) {
     app.use('/__test/reset', async (_c, next) => {
       crashReports.clear();
       pageViews.clear();
+      generatedMedia.reset();
       await next();
     });
     installTestControls(app, store);
     app.get('/__test/crash-reports', (c) => c.json(crashReports.list()));
     app.get('/__test/page-views', (c) => c.json(pageViews.list()));
+    app.get('/__test/media-log', (c) => c.json(generatedMedia.log()));
   }
   app.use('*', refuseDotSegments);
 
@@ -88,6 +92,8 @@ export function createDemoService(options: DemoServiceOptions = {}): Hono<DemoEn
   app.route('/app/feed', feedRoutes(store));
   app.route('/app/feed', soundtrackRoutes(store));
   app.route('/app/extra', extraRoutes(store));
+  // Large generated files, for download tests and benchmarks only.
+  if (options.testMode) app.route('/media/generated', generatedMedia.routes());
   app.route('/media', fileRoutes(path.join(dataDir, 'media')));
   app.route('/images', fileRoutes(path.join(dataDir, 'images')));
   app.route('/uploads', uploadRoutes(store));

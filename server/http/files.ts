@@ -1,9 +1,11 @@
 import { createReadStream, readdirSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
-import { Readable } from 'node:stream';
 import type { Context } from 'hono';
+import { deliveryFor, shapeBody } from './delivery.ts';
+import { nodeBindings } from './node_bindings.ts';
 import { parseRange } from './range.ts';
+import { rangeHonoured, validatorsOf } from './validators.ts';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
@@ -37,25 +39,52 @@ export function listFiles(root: string): Map<string, string> {
   return files;
 }
 
-/** The file with Range support: 206 for one satisfiable range, 416 for one past the end. */
-export async function sendFile(c: Context, file: string): Promise<Response> {
-  const { size } = await stat(file);
+export interface SendFileOptions {
+  /** Tells apart contents written to the same file later (for generated media). */
+  version?: number;
+  /** Called when a test's delivery changes the file mid-way. */
+  onChanged?: () => void;
+  /** Told how many body bytes went out, once the reply ended or was cut. */
+  onSent?: (bytes: number, status: number) => void;
+}
+
+/**
+ * The file with Range support: 206 for one satisfiable range, 416 for one past the end. An If-Range
+ * that names another version than the current one gets the whole file, as HTTP asks.
+ */
+export async function sendFile(c: Context, file: string, options: SendFileOptions = {}): Promise<Response> {
+  const { size, mtimeMs } = await stat(file);
+  const validators = validatorsOf(size, mtimeMs, options.version);
+  const delivery = deliveryFor(c.req.raw);
   const headers = new Headers({
     'Accept-Ranges': 'bytes',
     'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    ETag: validators.etag,
+    'Last-Modified': validators.lastModified,
   });
-  const range = parseRange(c.req.header('range'), size);
+  const honoured = !delivery.ignoreRange && rangeHonoured(c.req.header('if-range'), validators);
+  const range = parseRange(honoured ? c.req.header('range') : undefined, size);
   if (range.kind === 'unsatisfiable') {
     headers.set('Content-Range', `bytes */${size}`);
     headers.set('Content-Length', '0');
+    options.onSent?.(0, 416);
     return new Response(null, { status: 416, headers });
   }
   const [start, end, status] = range.kind === 'part' ? [range.start, range.end, 206] : [0, size - 1, 200];
   if (range.kind === 'part') headers.set('Content-Range', `bytes ${start}-${end}/${size}`);
   headers.set('Content-Length', String(end - start + 1));
-  const body =
-    c.req.method === 'HEAD' || size === 0
-      ? null
-      : (Readable.toWeb(createReadStream(file, { start, end })) as ReadableStream<Uint8Array>);
-  return new Response(body, { status, headers });
+  if (c.req.method === 'HEAD' || size === 0) {
+    options.onSent?.(0, status);
+    return new Response(null, { status, headers });
+  }
+  const source = createReadStream(file, { start, end });
+  const shaped = shapeBody(
+    source,
+    start,
+    delivery,
+    () => nodeBindings(c).incoming?.socket.destroy(),
+    () => options.onChanged?.(),
+  );
+  void shaped.sent.then((bytes) => options.onSent?.(bytes, status));
+  return new Response(shaped.body, { status, headers });
 }

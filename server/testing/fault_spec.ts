@@ -1,3 +1,4 @@
+import type { MediaDelivery } from '../http/delivery.ts';
 import { ServiceError } from '../http/errors.ts';
 
 /** What a test asks for, as the body of "POST /__test/faults". */
@@ -14,7 +15,8 @@ export type FaultAction =
   | { hang: true }
   | { drop: true }
   | { malformedJson: true }
-  | { delayMs: number };
+  | { delayMs: number }
+  | { delivery: MediaDelivery };
 
 /** A checked fault with its remaining count. */
 export interface Fault {
@@ -34,8 +36,28 @@ function refuse(why: string): never {
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+const BYTE_COUNTS = ['dropAtByte', 'changeAtByte', 'bytesPerSecond'] as const;
+
+function readDelivery(d: unknown): MediaDelivery {
+  if (!isObject(d)) refuse('delivery');
+  const delivery: MediaDelivery = {};
+  if (d.ignoreRange !== undefined) {
+    if (typeof d.ignoreRange !== 'boolean') refuse('ignoreRange');
+    delivery.ignoreRange = d.ignoreRange;
+  }
+  for (const key of BYTE_COUNTS) {
+    const value = d[key];
+    if (value === undefined) continue;
+    if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) refuse(key);
+    delivery[key] = value;
+  }
+  if (delivery.bytesPerSecond === 0) refuse('bytesPerSecond');
+  return delivery;
+}
+
 function readAction(a: unknown): FaultAction {
   if (!isObject(a)) refuse('action');
+  if ('delivery' in a) return { delivery: readDelivery(a.delivery) };
   if (a.hang === true) return { hang: true };
   if (a.drop === true) return { drop: true };
   if (a.malformedJson === true) return { malformedJson: true };

@@ -1,4 +1,5 @@
 import type { Context, MiddlewareHandler } from 'hono';
+import { setDelivery } from '../http/delivery.ts';
 import { type DemoEnv, nodeBindings, rawTarget, untilClosed } from '../http/node_bindings.ts';
 import type { Fault } from './fault_spec.ts';
 
@@ -28,6 +29,10 @@ export class FaultInjector {
     const action = fault.action;
     if ('delayMs' in action) {
       await untilClosed(c, action.delayMs);
+      return next();
+    }
+    if ('delivery' in action) {
+      setDelivery(c.req.raw, action.delivery);
       return next();
     }
     if ('drop' in action) return dropConnection(c);

@@ -27,7 +27,7 @@ export function refusalOf(task: DownloadTask, records: Iterable<TaskRecord>): st
 }
 
 /** The record of a task that has just moved to `status`; a running task keeps its share received. */
-export function withStatus(record: TaskRecord, status: TaskStatus, exception?: string): TaskRecord {
+export function withStatus<R extends TaskRecord>(record: R, status: TaskStatus, exception?: string): R {
   const marker = (PROGRESS_MARKERS as Partial<Record<TaskStatus, number>>)[status];
   const progress =
     status === 'complete'

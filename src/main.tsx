@@ -1,18 +1,19 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initRepository } from './data/app_repository';
-import { openDownloadsBox } from './data/download/downloads_box';
+import { initRepository, repository } from './data/app_repository';
+import { box, openDownloadsBox } from './data/download/downloads_box';
 import { userToken } from './data/user_token';
 import { createMemoryStorage } from './memory_storage';
 import { lockPortrait } from './platform/device';
-import { MemoryDownloadManager } from './platform/downloads/memory_download_manager';
+import { installDownloadManager } from './platform/downloads';
+import { createBrowserDownloadManager } from './platform/downloads/browser_download_manager';
 import { appNavigator, services } from './platform/navigation';
 import { openPrefs } from './platform/prefs/local_storage_prefs';
 import { pushMessaging } from './platform/push';
 import { secureStorage } from './platform/secure_storage/indexeddb_secure_storage';
 import { MyRestartWidget } from './restart_widget';
 import { runStartup, type StartupPlatform, startupSteps } from './startup';
-import { deleteNoDownload, initNoMediaStore } from './startup_stand_ins';
+import { initNoMediaStore } from './startup_stand_ins';
 import { initAudioService } from './util/audio_player_service';
 import { getDeviceSpecs } from './util/device';
 import { DioService } from './util/dio_service';
@@ -28,6 +29,11 @@ function showRoot(): void {
     </StrictMode>,
   );
 }
+
+const downloads = createBrowserDownloadManager();
+installDownloadManager(downloads.manager);
+// A page cannot open a file from a notification: a tap brings the downloads page forward instead.
+downloads.notifications.onTap(() => void appNavigator.pushNamed('/downloads'));
 
 const browser: StartupPlatform = {
   now: () => performance.now(),
@@ -45,8 +51,12 @@ const browser: StartupPlatform = {
   token: userToken,
   readStoredToken: () => secureStorage.read(TOKEN_KEY),
   openDownloadsBox: () => openDownloadsBox(),
-  downloads: new MemoryDownloadManager(),
-  deleteDownload: deleteNoDownload,
+  downloads: downloads.manager,
+  rescanDownloads: () =>
+    downloads.manager.rescan(
+      box.values.filter((download) => download.isDeleted).map((download) => download.taskId),
+    ),
+  deleteDownload: (taskId) => repository.dataSource.deleteDownload(taskId),
   initMediaStore: initNoMediaStore,
   initAudioService,
   lockPortrait,

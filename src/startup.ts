@@ -57,6 +57,8 @@ export interface StartupPlatform {
   /** Registers the three record types and opens the box "downloads". */
   openDownloadsBox(): Promise<unknown>;
   readonly downloads: DownloadManagerStartup;
+  /** Lists again finished files whose task records were lost, except downloads the user deleted. */
+  rescanDownloads(): Promise<unknown>;
   /** Deletes a download's record, task and files; false when the deletion failed. */
   deleteDownload(taskId: string): Promise<boolean>;
   initMediaStore(): Promise<void>;
@@ -145,6 +147,7 @@ export function startupSteps(platform: StartupPlatform): StartupStep[] {
     },
     { name: 'record box', run: () => platform.openDownloadsBox() },
     { name: 'download manager ready', run: () => downloads.ready() },
+    { name: 'download rescan', run: () => platform.rescanDownloads() },
     { name: 'canceled tasks', run: () => cleanInvalidAndKilledTasks(downloads, platform.deleteDownload) },
     { name: 'download manager configuration', run: () => downloads.configure(DOWNLOAD_MANAGER_CONFIG) },
     {

@@ -1,9 +1,3 @@
-// What start-up brings up until the downloads subsystem exists: no download record to delete, and
-// no media store to initialise.
-
-/** Nothing is stored yet, so there is nothing to delete. */
-export async function deleteNoDownload(): Promise<boolean> {
-  return false;
-}
+// What start-up brings up until the media store exists: nothing to initialise.
 
 export async function initNoMediaStore(): Promise<void> {}

@@ -6,6 +6,8 @@ import {
   precacheAndRoute,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { downloadNotificationData } from './platform/downloads/notification_messages';
+import { openDownloadsFromNotification } from './sw/download_notifications';
 import { cachePictures } from './sw/picture_cache';
 import { openFromNotification, showPush } from './sw/push_notifications';
 import type { NotificationEvent, PushEvent, WorkerScope } from './sw/worker_scope';
@@ -38,5 +40,10 @@ self.addEventListener('push', (event) => {
 
 self.addEventListener('notificationclick', (event) => {
   const tap = event as NotificationEvent;
-  tap.waitUntil(openFromNotification(self, tap.notification));
+  const download = downloadNotificationData(tap.notification.data);
+  tap.waitUntil(
+    download
+      ? openDownloadsFromNotification(self, tap.notification, download)
+      : openFromNotification(self, tap.notification),
+  );
 });

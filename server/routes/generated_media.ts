@@ -49,7 +49,8 @@ async function writeGenerated(file: string, mib: number, version: number): Promi
   const partial = `${file}.${process.pid}.part`;
   const out = createWriteStream(partial);
   for (let index = 0; index < mib; index += 1) {
-    if (!out.write(block(index, version, seed))) await new Promise<void>((resolve) => out.once('drain', () => resolve()));
+    if (!out.write(block(index, version, seed)))
+      await new Promise<void>((resolve) => out.once('drain', () => resolve()));
   }
   await new Promise<void>((resolve, reject) => {
     out.once('error', reject);

@@ -1,11 +1,18 @@
 // The one way state holders reach the service: every data-source operation forwarded unchanged,
 // plus the app-wide flags and notifiers that pages of different features share.
 import { ValueNotifier } from '../platform/bloc/change_notifier';
+import { downloadManager } from '../platform/downloads';
+import { askNotificationPermission } from '../platform/downloads/download_notifications';
 import type { ApiReply, DioService } from '../util/dio_service';
 import { apiOperations } from './api_operations';
 import { ListType } from './archive/list_type';
 import { DataSource, type DataSourceOperations, type DeviceFacts } from './data_source';
+import { DownloadOperations } from './download/download_operations';
+import { browserStorageSpace } from './download/download_space';
+import { box } from './download/downloads_box';
 import { isJsonObject } from './json_codec';
+import type { LinkData } from './link_data/link_data';
+import type { LocalTask } from './local_task';
 import { PersonalInfo, Profile, ProfileFeedData } from './profile/profile';
 
 // Called on the repository with other arguments than the data source takes, or not at all.
@@ -77,6 +84,39 @@ export class AppRepository extends Forwarding {
     return this.dataSource.getProfileComments(page, 'comments');
   }
 
+  download(linkData: LinkData) {
+    return this.dataSource.download(linkData);
+  }
+
+  deleteDownload(taskId: string) {
+    return this.dataSource.deleteDownload(taskId);
+  }
+
+  pauseDownload(task: LocalTask) {
+    return this.dataSource.pauseDownload(task);
+  }
+
+  resumeDownload(task: LocalTask) {
+    return this.dataSource.resumeDownload(task);
+  }
+
+  retryDownload() {
+    return this.dataSource.retryDownload();
+  }
+
+  cancelDownloads() {
+    return this.dataSource.cancelDownloads();
+  }
+
+  getDownloads() {
+    return this.dataSource.getDownloads();
+  }
+
+  /** Throws the no-space message when `links` would not fit beside the unfinished downloads. */
+  checkDownloadSpace(links: readonly LinkData[]) {
+    return this.dataSource.checkDownloadSpace(links);
+  }
+
   getNewsDetails(newsId: number): Promise<ApiReply> {
     return this.dataSource.getNewDetails(newsId);
   }
@@ -97,7 +137,14 @@ export class AppRepository extends Forwarding {
 }
 
 export function createRepository(dio: DioService, device?: DeviceFacts): AppRepository {
-  return new AppRepository(new DataSource(dio.client, device));
+  const downloads = new DownloadOperations({
+    manager: downloadManager,
+    box: () => box,
+    fetchFile: (url, path, progress) => dio.download(url, path, progress),
+    space: browserStorageSpace,
+    askNotificationPermission,
+  });
+  return new AppRepository(new DataSource(dio.client, device, downloads));
 }
 
 /** The process-wide repository; start-up makes it once, after the HTTP client service is registered. */

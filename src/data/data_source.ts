@@ -6,6 +6,9 @@ import { type DeviceSpecs, getDeviceSpecs } from '../util/device';
 import type { ApiClient, ApiReply } from '../util/dio_service';
 import { apiBaseUrl } from './api_base_url';
 import { type ApiOperations, type ApiRequest, apiOperations, sendPushToken } from './api_operations';
+import type { DownloadOperations } from './download/download_operations';
+import type { LinkData } from './link_data/link_data';
+import type { LocalTask } from './local_task';
 import { Push } from './push/push';
 
 export type DataSourceOperations = {
@@ -50,11 +53,50 @@ const OperationSenders = class {
 export class DataSource extends OperationSenders {
   readonly #client: ApiClient;
   readonly #device: DeviceFacts;
+  readonly #downloads: DownloadOperations | undefined;
 
-  constructor(client: ApiClient, device: DeviceFacts = deviceWithoutPush) {
+  constructor(client: ApiClient, device: DeviceFacts = deviceWithoutPush, downloads?: DownloadOperations) {
     super(client);
     this.#client = client;
     this.#device = device;
+    this.#downloads = downloads;
+  }
+
+  #downloadOperations(): DownloadOperations {
+    if (!this.#downloads) throw new Error('this data source was made without downloads');
+    return this.#downloads;
+  }
+
+  download(linkData: LinkData) {
+    return this.#downloadOperations().download(linkData);
+  }
+
+  deleteDownload(taskId: string) {
+    return this.#downloadOperations().deleteDownload(taskId);
+  }
+
+  pauseDownload(task: LocalTask) {
+    return this.#downloadOperations().pauseDownload(task);
+  }
+
+  resumeDownload(task: LocalTask) {
+    return this.#downloadOperations().resumeDownload(task);
+  }
+
+  retryDownload() {
+    return this.#downloadOperations().retryDownload();
+  }
+
+  cancelDownloads() {
+    return this.#downloadOperations().cancelDownloads();
+  }
+
+  getDownloads() {
+    return this.#downloadOperations().getDownloads();
+  }
+
+  checkDownloadSpace(links: readonly LinkData[]) {
+    return this.#downloadOperations().checkDownloadSpace(links);
   }
 
   /**

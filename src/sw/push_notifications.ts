@@ -1,4 +1,5 @@
 import { notificationTap, pushDataOf } from '../platform/push/worker_messages';
+import { appWindow } from './app_window';
 import type { PushMessageData, WorkerScope } from './worker_scope';
 
 // A push becomes a notification; a tap on it goes to an open app window, or opens the app.
@@ -54,13 +55,7 @@ export function showPush(scope: WorkerScope, message: PushMessageData | null): P
 export async function openFromNotification(scope: WorkerScope, notification: Notification): Promise<void> {
   notification.close();
   const data = pushDataOf(isObject(notification.data) ? notification.data.push : undefined);
-  const windows = (await scope.clients.matchAll({ type: 'window', includeUncontrolled: true })).filter(
-    (client) => new URL(client.url).origin === scope.location.origin,
-  );
-  const target =
-    windows.find((client) => client.focused) ??
-    windows.find((client) => client.visibilityState === 'visible') ??
-    windows[0];
+  const target = await appWindow(scope);
   if (!target) {
     await scope.clients.openWindow(scope.registration.scope);
     return;

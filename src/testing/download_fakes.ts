@@ -27,7 +27,8 @@ export class MemoryFileStore implements FileStore {
       write(bytes, at) {
         const old = store.files.get(name) ?? new Uint8Array(0);
         const size = Math.max(old.length, at + bytes.length);
-        if (store.#used() - old.length + size > store.quota) throw new DOMException('full', 'QuotaExceededError');
+        if (store.#used() - old.length + size > store.quota)
+          throw new DOMException('full', 'QuotaExceededError');
         const next = new Uint8Array(size);
         next.set(old);
         next.set(bytes, at);
@@ -96,7 +97,7 @@ export class FakeMediaServer {
     return `"v${this.version}"`;
   }
 
-  readonly fetch: typeof fetch = async (_input, init) => {
+  readonly fetch: typeof globalThis.fetch = async (_input, init) => {
     const headers = new Headers(init?.headers);
     this.requests.push({ range: headers.get('range'), ifRange: headers.get('if-range') });
     const fault = this.faults.shift() ?? {};

@@ -17,6 +17,7 @@ import {
 } from '../data/api_base_url';
 import { isJsonObject, type JsonObject } from '../data/json_codec';
 import { userToken } from '../data/user_token';
+import { writeFile } from '../platform/downloads/downloads_folder';
 import {
   FALLBACK_ERROR_TEXT,
   TransportException,
@@ -143,6 +144,16 @@ class AxiosApiClient implements ApiClient {
   }
 }
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A file fetch: it never carries the sign-in token, whatever origin it goes to. */
+    withoutBearer?: boolean;
+  }
+}
+
+/** Told the bytes received so far and the full size, -1 while the reply gives none. */
+export type ReceiveProgress = (received: number, total: number) => void;
+
 export interface DioServiceOptions {
   /** Opens "/network-error" by name; the navigator does not stack it on itself. */
   openNetworkErrorPage: () => void;
@@ -216,6 +227,26 @@ export class DioService {
     this.#steps.push(bearerStep);
   }
 
+  /**
+   * Fetches `url` into the downloads file `savePath`, making the folders it needs. Only a 2xx
+   * reply is saved; any other status or a transport failure is thrown.
+   */
+  async download(url: string, savePath: string, onReceiveProgress?: ReceiveProgress): Promise<void> {
+    const reply = await this.#built().axios.request<ArrayBuffer>({
+      method: 'GET',
+      url,
+      baseURL: undefined,
+      responseType: 'arraybuffer',
+      transformResponse: [(data) => data],
+      withoutBearer: true,
+      onDownloadProgress: (event) => onReceiveProgress?.(event.loaded, event.total ?? -1),
+    });
+    if (reply.status < 200 || reply.status > 299) {
+      throw new TransportException(`HTTP ${reply.status} for ${url}`, 'badResponse');
+    }
+    await writeFile(savePath, new Uint8Array(reply.data));
+  }
+
   /** Takes the API origin of the bootstrap reply; anything but a bare https origin is refused. */
   updateBaseUrl(url: string): void {
     const client = this.#built();
@@ -273,7 +304,7 @@ function logStep(instance: AxiosInstance): DioStep {
 const bearerStep: DioStep = {
   onRequest: (config) => {
     const url = config.url ?? '';
-    if (!isApiAddress(url)) return;
+    if (config.withoutBearer || !isApiAddress(url)) return;
     const token = userToken.token || (isResetPasswordChange(url) ? resetPasswordToken : '');
     config.headers.set('Authorization', `Bearer ${token}`);
   },

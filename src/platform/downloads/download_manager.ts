@@ -60,6 +60,11 @@ export interface DownloadManager {
   cancel(taskIds: readonly string[]): Promise<boolean>;
   /** Forgets a task's record; its finished file stays. */
   deleteRecord(taskId: string): Promise<void>;
+  /**
+   * Lists again the finished files whose task records were lost, from the note beside each file,
+   * except the downloads the user deleted; answers how many came back.
+   */
+  rescan(deletedTaskIds: readonly string[]): Promise<number>;
   /** Cancels every unfinished task of the group; answers how many were canceled. */
   reset(group?: string): Promise<number>;
   /** Every task update, the ones sent before the first listener held for it. */

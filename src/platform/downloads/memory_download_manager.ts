@@ -101,6 +101,10 @@ export class MemoryDownloadManager {
     this.#resumable.delete(taskId);
   }
 
+  async rescan(): Promise<number> {
+    return 0;
+  }
+
   async reset(group: string = DEFAULT_GROUP): Promise<number> {
     const canceled = unfinishedOfGroup(this.#records.values(), group);
     for (const record of canceled) this.setStatus(record.task.taskId, 'canceled');

@@ -5,7 +5,7 @@ describe('isValidSegment', () => {
   it.each([
     ['a Persian name', 'قسمت ۱', true],
     ['a file name', 'e01.mp4', true],
-    ['255 bytes of UTF-8', 'ب'.repeat(127) + 'a', true],
+    ['255 bytes of UTF-8', `${'ب'.repeat(127)}a`, true],
     ['256 bytes of UTF-8', 'ب'.repeat(128), false],
     ['empty', '', false],
     ['a dot', '.', false],

@@ -42,7 +42,9 @@ function setUp(options: { store?: MemoryTaskStore; files?: MemoryFileStore; serv
     retryDelayMs: () => 5,
   });
   const statuses = (taskId = 't1') =>
-    updates.filter((u) => u.kind === 'status' && u.task.taskId === taskId).map((u) => (u.kind === 'status' ? u.status : ''));
+    updates
+      .filter((u) => u.kind === 'status' && u.task.taskId === taskId)
+      .map((u) => (u.kind === 'status' ? u.status : ''));
   const until = (taskId: string, status: TaskStatus) =>
     vi.waitFor(() => expect(engine.record(taskId)?.status).toBe(status), { timeout: 2000, interval: 2 });
   return { engine, server, files, store, updates, messages, statuses, until };
@@ -150,7 +152,10 @@ describe('DownloadEngine queue', () => {
     const { engine, server, until } = await started();
     server.chunkSize = 500;
     server.chunkDelayMs = 1;
-    engine.configure({ requestTimeoutMs: 1000, holdingQueue: { maxConcurrent: 2, maxConcurrentByHost: 2, maxConcurrentByGroup: 2 } });
+    engine.configure({
+      requestTimeoutMs: 1000,
+      holdingQueue: { maxConcurrent: 2, maxConcurrentByHost: 2, maxConcurrentByGroup: 2 },
+    });
     for (const id of ['a', 'b', 'c']) await engine.enqueue(task(id, `${id}.mp4`));
     await vi.waitFor(() => expect(engine.record('b')?.status).toBe('running'));
     expect(engine.record('c')?.status).toBe('enqueued');
@@ -264,9 +269,13 @@ describe('DownloadEngine across restarts', () => {
     first.server.chunkSize = 10;
     first.server.chunkDelayMs = 1;
     await first.engine.enqueue(task());
-    await vi.waitFor(() => expect(store.tasks.get('t1')?.bytesDone ?? 0).toBeGreaterThan(0), { timeout: 3000 });
+    await vi.waitFor(() => expect(store.tasks.get('t1')?.bytesDone ?? 0).toBeGreaterThan(0), {
+      timeout: 3000,
+    });
     await first.engine.setOnline(false); // the page goes away; its attempt stops
-    await store.put({ ...(store.tasks.get('t1') as never), status: 'running' });
+    const stopped = store.tasks.get('t1');
+    if (!stopped) throw new Error('no stored task');
+    await store.put({ ...stopped, status: 'running' });
     const onDisk = files.files.get(FILE)?.length ?? 0;
     const second = setUp({ store, files });
     await second.engine.load();
@@ -284,10 +293,15 @@ describe('DownloadEngine across restarts', () => {
     const files = new MemoryFileStore();
     const lost = task('lost');
     await files.writeText(FILE.split('/'), 'x'.repeat(SIZE));
-    await files.writeText([...DIR.split('/'), 'e01.mp4.task.json'], finishedFileNote(lost, SIZE, { etag: '"v0"' }));
+    await files.writeText(
+      [...DIR.split('/'), 'e01.mp4.task.json'],
+      finishedFileNote(lost, SIZE, { etag: '"v0"' }),
+    );
     const { engine } = await started({ files });
     expect(await engine.rescan(deleted)).toBe(restored);
-    expect(engine.records().map((r) => [r.task.taskId, r.status])).toEqual(restored ? [['lost', 'complete']] : []);
+    expect(engine.records().map((r) => [r.task.taskId, r.status])).toEqual(
+      restored ? [['lost', 'complete']] : [],
+    );
     expect(await engine.rescan(new Set())).toBe(1 - restored);
   });
 });

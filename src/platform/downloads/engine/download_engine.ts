@@ -3,7 +3,6 @@
 // gone or the disk is full, and a stored record of every task that a restart carries on from.
 import type { DownloadManagerConfig } from '../download_manager';
 import { productPathSegments } from '../path_segments';
-import { isPausable, refusalOf, taskFilePath, unfinishedOfGroup, withStatus } from '../task_rules';
 import {
   DEFAULT_GROUP,
   type DownloadTask,
@@ -12,8 +11,9 @@ import {
   type TaskStatus,
   type TaskUpdate,
 } from '../task_record';
+import { isPausable, refusalOf, taskFilePath, unfinishedOfGroup, withStatus } from '../task_rules';
 import type { FileStore } from './file_store';
-import { finishedFileNote, SIDECAR_SUFFIX, readFinishedFileNote } from './finished_file_note';
+import { finishedFileNote, readFinishedFileNote, SIDECAR_SUFFIX } from './finished_file_note';
 import type { StoredTask, TaskStore } from './task_store';
 import { type TransferOutcome, transfer } from './transfer';
 
@@ -81,7 +81,9 @@ export class DownloadEngine {
   async load(): Promise<void> {
     for (const stored of await this.io.store.all()) {
       const carriedOn =
-        stored.status === 'running' || stored.status === 'waitingToRetry' ? withStatus(stored, 'enqueued') : stored;
+        stored.status === 'running' || stored.status === 'waitingToRetry'
+          ? withStatus(stored, 'enqueued')
+          : stored;
       this.#entries.set(stored.task.taskId, this.#entry(carriedOn));
       this.#seq = Math.max(this.#seq, stored.seq);
     }
@@ -108,13 +110,20 @@ export class DownloadEngine {
   async enqueue(task: DownloadTask): Promise<boolean> {
     const known = this.#entries.get(task.taskId);
     // A command sent again after the engine moved to another tab finds its task already queued.
-    if (known && known.stored.task.url === task.url && taskFilePath(known.stored.task) === taskFilePath(task)) {
+    if (
+      known &&
+      known.stored.task.url === task.url &&
+      taskFilePath(known.stored.task) === taskFilePath(task)
+    ) {
       return !isFinalStatus(known.stored.status) || known.stored.status === 'complete';
     }
     const refusal =
       productPathSegments(taskFilePath(task)) === null
         ? `invalid path ${taskFilePath(task)}`
-        : refusalOf(task, [...this.#entries.values()].map((entry) => entry.stored));
+        : refusalOf(
+            task,
+            [...this.#entries.values()].map((entry) => entry.stored),
+          );
     if (refusal !== null) {
       this.io.log(`QRT: task ${task.taskId} refused: ${refusal}`);
       return false;
@@ -152,7 +161,10 @@ export class DownloadEngine {
   canResume(taskId: string): boolean {
     const stored = this.#entries.get(taskId)?.stored;
     if (!stored) return false;
-    return stored.status === 'paused' || (stored.status === 'failed' && stored.validator !== null && stored.bytesDone > 0);
+    return (
+      stored.status === 'paused' ||
+      (stored.status === 'failed' && stored.validator !== null && stored.bytesDone > 0)
+    );
   }
 
   async resume(taskId: string): Promise<boolean> {
@@ -268,7 +280,8 @@ export class DownloadEngine {
     const { bytesDone, expectedFileSize = -1 } = moved;
     // A marker replaced the share received while the task stood still; a restart shows it again.
     const moving = status === 'enqueued' || status === 'running';
-    entry.stored = moving && expectedFileSize > 0 ? { ...moved, progress: bytesDone / expectedFileSize } : moved;
+    entry.stored =
+      moving && expectedFileSize > 0 ? { ...moved, progress: bytesDone / expectedFileSize } : moved;
     if (this.#entries.get(entry.stored.task.taskId) !== entry) return;
     await this.io.store.put(entry.stored);
     this.io.send({ kind: 'status', task: entry.stored.task, status, exception });
@@ -376,7 +389,9 @@ export class DownloadEngine {
     entry.stored = { ...entry.stored, progress, expectedFileSize: total, validator, bytesDone };
     if (now - entry.lastStored >= STORE_INTERVAL_MS) {
       entry.lastStored = now;
-      void this.io.store.put(entry.stored).catch((error) => this.io.log(`QRT: record not stored: ${String(error)}`));
+      void this.io.store
+        .put(entry.stored)
+        .catch((error) => this.io.log(`QRT: record not stored: ${String(error)}`));
     }
     if (now - entry.lastProgressSent >= PROGRESS_INTERVAL_MS) {
       entry.lastProgressSent = now;
@@ -404,7 +419,13 @@ export class DownloadEngine {
           validator: outcome.validator,
           bytesDone: outcome.size,
         };
-        this.io.send({ kind: 'progress', task, progress: 1, networkSpeed: entry.speed.megabytesPerSecond, expectedFileSize: outcome.size });
+        this.io.send({
+          kind: 'progress',
+          task,
+          progress: 1,
+          networkSpeed: entry.speed.megabytesPerSecond,
+          expectedFileSize: outcome.size,
+        });
         await this.#setStatus(entry, 'complete');
         return;
       }

@@ -27,10 +27,20 @@ export function readFinishedFileNote(text: string | null): FinishedFileNote | nu
     const valid =
       note?.version === NOTE_VERSION &&
       Number.isSafeInteger(note.size) &&
-      [task?.taskId, task?.url, task?.filename, task?.directory, task?.displayName, task?.metadata, task?.group].every(isText) &&
+      [
+        task?.taskId,
+        task?.url,
+        task?.filename,
+        task?.directory,
+        task?.displayName,
+        task?.metadata,
+        task?.group,
+      ].every(isText) &&
       Number.isInteger(task.retries) &&
       typeof task.allowPause === 'boolean';
-    return valid ? { task: { creationTime: 0, ...task }, size: note.size, validator: note.validator ?? null } : null;
+    return valid
+      ? { task: { creationTime: 0, ...task }, size: note.size, validator: note.validator ?? null }
+      : null;
   } catch {
     return null;
   }

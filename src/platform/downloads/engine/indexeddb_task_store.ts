@@ -16,7 +16,16 @@ export const MIGRATIONS: readonly Migration[] = [
   },
 ];
 
-const STATUSES = new Set(['enqueued', 'running', 'complete', 'notFound', 'failed', 'canceled', 'waitingToRetry', 'paused']);
+const STATUSES = new Set([
+  'enqueued',
+  'running',
+  'complete',
+  'notFound',
+  'failed',
+  'canceled',
+  'waitingToRetry',
+  'paused',
+]);
 
 function isStoredTask(value: unknown): value is StoredTask {
   const stored = value as Partial<StoredTask> | null;

@@ -44,7 +44,7 @@ export class OpfsFileStore implements FileStore {
   constructor(private readonly productFolder: string) {}
 
   async open(path: readonly string[]): Promise<PartialFile> {
-    const handle = await (await fileOf(path, true) as SyncFileHandle).createSyncAccessHandle();
+    const handle = await ((await fileOf(path, true)) as SyncFileHandle).createSyncAccessHandle();
     return {
       size: () => handle.getSize(),
       write: (bytes, at) => {
@@ -90,7 +90,9 @@ export class OpfsFileStore implements FileStore {
   async findFiles(suffix: string): Promise<string[][]> {
     let product: IterableFolder;
     try {
-      product = (await (await navigator.storage.getDirectory()).getDirectoryHandle(this.productFolder)) as IterableFolder;
+      product = (await (
+        await navigator.storage.getDirectory()
+      ).getDirectoryHandle(this.productFolder)) as IterableFolder;
     } catch (error) {
       if (isNotFound(error)) return [];
       throw error;

@@ -79,7 +79,12 @@ export async function transfer(request: TransferRequest, io: TransferIo): Promis
     }
     watchIdle();
     // No credentials and no Authorization: media addresses carry their own access.
-    const reply = await io.fetch(request.url, { headers, signal: attempt.signal, cache: 'no-store', credentials: 'omit' });
+    const reply = await io.fetch(request.url, {
+      headers,
+      signal: attempt.signal,
+      cache: 'no-store',
+      credentials: 'omit',
+    });
     const validator = validatorOf(reply.headers);
     let offset: number;
     let total: number;
@@ -89,7 +94,11 @@ export async function transfer(request: TransferRequest, io: TransferIo): Promis
       if (!range || range.start !== onDisk || !sameVersion(request.validator, validator)) {
         await reply.body?.cancel();
         file.truncate(0);
-        return { kind: 'retry', reason: 'the server sent a part that does not continue the file', madeProgress: false };
+        return {
+          kind: 'retry',
+          reason: 'the server sent a part that does not continue the file',
+          madeProgress: false,
+        };
       }
       offset = onDisk;
       total = range.total;
@@ -100,14 +109,21 @@ export async function transfer(request: TransferRequest, io: TransferIo): Promis
     } else if (reply.status === 416 && onDisk > 0) {
       const range = contentRange(reply.headers.get('content-range'));
       await reply.body?.cancel();
-      if (range && range.total === onDisk) return { kind: 'complete', size: onDisk, validator: request.validator };
+      if (range && range.total === onDisk)
+        return { kind: 'complete', size: onDisk, validator: request.validator };
       file.truncate(0);
-      return { kind: 'retry', reason: 'the file on the server is shorter than the part on disk', madeProgress: false };
+      return {
+        kind: 'retry',
+        reason: 'the file on the server is shorter than the part on disk',
+        madeProgress: false,
+      };
     } else {
       await reply.body?.cancel();
       if (reply.status === 404 || reply.status === 410) return { kind: 'notFound' };
       const reason = `HTTP ${reply.status}`;
-      return RETRIED_STATUSES.has(reply.status) ? { kind: 'retry', reason, madeProgress: false } : { kind: 'failed', reason };
+      return RETRIED_STATUSES.has(reply.status)
+        ? { kind: 'retry', reason, madeProgress: false }
+        : { kind: 'failed', reason };
     }
     io.onProgress(offset, total, validator);
     const reader = reply.body?.getReader();
@@ -128,7 +144,12 @@ export async function transfer(request: TransferRequest, io: TransferIo): Promis
   } catch (error) {
     if (isQuotaError(error)) return { kind: 'quota' };
     if (io.signal.aborted) return { kind: 'stopped', reason: io.signal.reason };
-    const reason = attempt.signal.reason === IDLE ? 'no data for too long' : error instanceof Error ? error.message : String(error);
+    const reason =
+      attempt.signal.reason === IDLE
+        ? 'no data for too long'
+        : error instanceof Error
+          ? error.message
+          : String(error);
     return { kind: 'retry', reason, madeProgress };
   } finally {
     clearTimeout(idle);

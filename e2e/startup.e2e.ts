@@ -10,6 +10,7 @@ const STEPS = [
   'bearer step',
   'record box',
   'download manager ready',
+  'download rescan',
   'canceled tasks',
   'download manager configuration',
   'download notifications',

@@ -6,7 +6,7 @@ import { box, openDownloadsBox } from '../../src/data/download/downloads_box';
 import { LinkData } from '../../src/data/link_data/link_data';
 import { installDownloadManager } from '../../src/platform/downloads';
 import { createBrowserDownloadManager } from '../../src/platform/downloads/browser_download_manager';
-import { readFile } from '../../src/platform/downloads/downloads_folder';
+import { readFile, writeFile } from '../../src/platform/downloads/downloads_folder';
 import type { TaskStatus, TaskUpdate } from '../../src/platform/downloads/task_record';
 import {
   cleanInvalidAndKilledTasks,
@@ -14,6 +14,7 @@ import {
   downloadNotificationConfig,
 } from '../../src/startup';
 import { DioService } from '../../src/util/dio_service';
+import { FileUtils } from '../../src/util/file_utils';
 
 const dio = new DioService({ openNetworkErrorPage: () => {} });
 dio.onInit();
@@ -97,6 +98,14 @@ const harness = {
   },
   fileSize: async (path: string) => (await readFile(path))?.size ?? null,
   fileText: async (path: string) => (await readFile(path))?.text() ?? null,
+  writeText: (path: string, text: string) => writeFile(path, new Blob([text])),
+  listFolder: async (path: string) => (await FileUtils.getFilesInDir(path)).map((entry) => entry.path),
+  deleteFolder: (path: string) => FileUtils.deleteFolder(path),
+  engineLocks: async () => {
+    const { held = [], pending = [] } = await navigator.locks.query();
+    const engine = (lock: LockInfo) => lock.name === 'reelhaven-download-engine';
+    return { held: held.filter(engine).length, pending: pending.filter(engine).length };
+  },
   boxRecords: () => box.values.map((d) => ({ taskId: d.taskId, isDeleted: d.isDeleted })),
   usage: async () => (await navigator.storage.estimate()).usage ?? 0,
 };

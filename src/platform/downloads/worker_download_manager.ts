@@ -40,6 +40,8 @@ export class WorkerDownloadManager implements DownloadManager {
   #started = false;
   #notifications: NotificationConfig | null = null;
   #tap: NotificationTapCallback | null = null;
+  /** Why this tab's engine could not start; every call then fails at once. */
+  #broken: Error | null = null;
 
   constructor(
     private readonly makeWorker: () => Worker,
@@ -57,7 +59,9 @@ export class WorkerDownloadManager implements DownloadManager {
       this.#worker = this.makeWorker();
       this.#worker.onmessage = (event: MessageEvent<WorkerMessage>) => {
         if (event.data.type === 'leader') this.#leads = true;
+        else this.#fail(new Error(`the download engine did not start: ${event.data.reason}`));
       };
+      this.#worker.onerror = (event) => this.#fail(new Error(`the download engine failed: ${event.message}`));
     }
     await this.#call({ op: 'hello' });
     if (!navigator.onLine) await this.#call({ op: 'network', online: false });
@@ -125,7 +129,14 @@ export class WorkerDownloadManager implements DownloadManager {
     return this.#call({ op: 'rescan', deletedTaskIds });
   }
 
+  #fail(error: Error): void {
+    this.#broken = error;
+    for (const { reject } of this.#pending.values()) reject(error);
+    this.#pending.clear();
+  }
+
   #call<C extends Command>(command: C): Promise<CommandResults[C['op']]> {
+    if (this.#broken) return Promise.reject(this.#broken);
     const id = crypto.randomUUID();
     return new Promise((resolve, reject) => {
       this.#pending.set(id, { command, resolve: resolve as (result: unknown) => void, reject });

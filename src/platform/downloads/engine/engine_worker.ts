@@ -81,4 +81,7 @@ async function lead(): Promise<void> {
   await new Promise(() => {});
 }
 
-void navigator.locks.request(ENGINE_LOCK, lead);
+// An engine that cannot start (no IndexedDB, no file system) lets go of the lock and says why.
+void navigator.locks
+  .request(ENGINE_LOCK, lead)
+  .catch((error) => postMessage({ type: 'failed', reason: String(error) } satisfies WorkerMessage));

@@ -49,7 +49,14 @@ export class OpfsFileStore implements FileStore {
       size: () => handle.getSize(),
       write: (bytes, at) => {
         let written = 0;
-        while (written < bytes.length) written += handle.write(bytes.subarray(written), { at: at + written });
+        while (written < bytes.length) {
+          const count = handle.write(bytes.subarray(written), { at: at + written });
+          // Chromium answers a write past the quota with a count it did not write instead of throwing.
+          if (!(count > 0 && count <= bytes.length - written) || handle.getSize() < at + written + count) {
+            throw new DOMException('the disk is full', 'QuotaExceededError');
+          }
+          written += count;
+        }
       },
       truncate: (size) => handle.truncate(size),
       flush: () => handle.flush(),

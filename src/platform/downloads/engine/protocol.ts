@@ -50,4 +50,4 @@ export type ChannelMessage =
   | { type: 'up' };
 
 /** What the worker tells the page that made it. */
-export type WorkerMessage = { type: 'leader' };
+export type WorkerMessage = { type: 'leader' } | { type: 'failed'; reason: string };

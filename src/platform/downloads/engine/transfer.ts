@@ -137,9 +137,14 @@ export async function transfer(request: TransferRequest, io: TransferIo): Promis
       io.onProgress(offset, total, validator);
     }
     file.flush();
-    if (file.size() !== offset) {
+    const onDiskNow = file.size();
+    if (onDiskNow !== offset) {
       file.truncate(0);
-      return { kind: 'retry', reason: `the file on disk holds ${file.size()} of ${offset} bytes`, madeProgress: false };
+      return {
+        kind: 'retry',
+        reason: `the file on disk holds ${onDiskNow} of ${offset} bytes`,
+        madeProgress: false,
+      };
     }
     if (total >= 0 && offset !== total) {
       return { kind: 'retry', reason: `the reply ended at byte ${offset} of ${total}`, madeProgress };

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { harnessCaller } from './harness_call.ts';
 import type { DioHarness } from './pages/dio_service.ts';
 
 async function openHarness(page: Page, origin: string): Promise<void> {
@@ -7,20 +8,7 @@ async function openHarness(page: Page, origin: string): Promise<void> {
   await page.waitForFunction(() => 'dioHarness' in window);
 }
 
-function call<K extends keyof DioHarness>(
-  page: Page,
-  name: K,
-  ...args: Parameters<DioHarness[K]>
-): Promise<Awaited<ReturnType<DioHarness[K]>>> {
-  return page.evaluate(
-    ([n, a]) => {
-      const harness = (window as unknown as { dioHarness: Record<string, (...x: unknown[]) => unknown> })
-        .dioHarness;
-      return harness[n as string](...(a as unknown[]));
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<DioHarness[K]>>>;
-}
+const call = harnessCaller<DioHarness>('dioHarness');
 
 test('a redirect comes back as an opaque reply and its target is never asked for', async ({ page, demo }) => {
   await openHarness(page, demo.origin);

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { harnessCaller } from './harness_call.ts';
 import type { DownloadsHarness } from './pages/downloads.ts';
 
 const FOLDER = '/opfs/ReelHaven/Series/سریال آزمایشی/E01';
@@ -11,21 +12,7 @@ async function openHarness(page: Page, origin: string, query = ''): Promise<void
   await call(page, 'started');
 }
 
-function call<K extends keyof DownloadsHarness>(
-  page: Page,
-  name: K,
-  ...args: Parameters<DownloadsHarness[K]>
-): Promise<Awaited<ReturnType<DownloadsHarness[K]>>> {
-  return page.evaluate(
-    ([n, a]) => {
-      const harness = (
-        window as unknown as { downloadsHarness: Record<string, (...x: unknown[]) => unknown> }
-      ).downloadsHarness;
-      return harness[n as string](...(a as unknown[]));
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<DownloadsHarness[K]>>>;
-}
+const call = harnessCaller<DownloadsHarness>('downloadsHarness');
 
 function linkJson(origin: string, mib: number, episode = 'E01', fileName = 'e01.bin') {
   return {
@@ -172,13 +159,14 @@ test.describe('faults during a download', () => {
     // The link claims 1 MB, so the check before queueing lets it through; the disk fills mid-way.
     const taskId = (await call(page, 'download', { ...linkJson(demo.origin, 8), size_in_mb: 1 })) as string;
     await expect.poll(statusOf(page, taskId), { timeout: 20_000 }).toBe('paused');
-    expect(await call(page, 'messages')).toEqual(['فضای کافی روی گوشی نیست']);
+    await expect.poll(() => call(page, 'messages')).toEqual(['فضای کافی روی گوشی نیست']);
     const kept = (await call(page, 'fileSize', `${FOLDER}/e01.bin`)) ?? 0;
     expect(kept).toBeGreaterThan(0);
     await cdp.send('Storage.overrideQuotaForOrigin', { origin: demo.origin });
     expect(await call(page, 'resume', taskId)).toBe(true);
     await expect.poll(statusOf(page, taskId), { timeout: 30_000 }).toBe('complete');
     expect(await call(page, 'fileHash', `${FOLDER}/e01.bin`)).toBe(await servedHash(demo.origin, 8));
+    expect(await call(page, 'messages')).toHaveLength(1);
   });
 
   test('short of space, the download is refused with its message before anything starts', async ({

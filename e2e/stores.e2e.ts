@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { harnessCaller } from './harness_call.ts';
 import type { StoresHarness } from './pages/stores.ts';
 
 async function openHarness(page: Page, origin: string): Promise<void> {
@@ -7,20 +8,7 @@ async function openHarness(page: Page, origin: string): Promise<void> {
   await page.waitForFunction(() => 'storesHarness' in window);
 }
 
-function call<K extends keyof StoresHarness>(
-  page: Page,
-  name: K,
-  ...args: Parameters<StoresHarness[K]>
-): Promise<Awaited<ReturnType<StoresHarness[K]>>> {
-  return page.evaluate(
-    ([n, a]) => {
-      const harness = (window as unknown as { storesHarness: Record<string, (...x: unknown[]) => unknown> })
-        .storesHarness;
-      return harness[n as string](...(a as unknown[]));
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<StoresHarness[K]>>>;
-}
+const call = harnessCaller<StoresHarness>('storesHarness');
 
 const TOKEN = 'tok-۱۲۳-eyJhbGciOiJIUzI1NiJ9';
 const hex = (text: string) => Buffer.from(text).toString('hex');

@@ -1,6 +1,8 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
+import { JSON_BODY_LIMIT, limitApiBody, limitBody, SINK_BODY_LIMIT } from './defences/body_limits.ts';
+import { noHeadOnApi } from './defences/no_head_changes.ts';
 import { Collected } from './http/collected.ts';
 import { refuseDotSegments } from './http/dot_segments.ts';
 import { answerError, errorReply, messages } from './http/errors.ts';
@@ -41,8 +43,16 @@ export interface DemoServiceOptions {
   appDir?: string;
   /** Adds the request recorder, fault injection and reset under "/__test/". */
   testMode?: boolean;
-  /** The data behind the routes; a fresh seeded store when not given. */
+  /** The data behind the routes (and the clock it keeps time by); a fresh seeded store when not given. */
   store?: DemoStore;
+}
+
+/** Guards that must run before anything reads a body or runs a route, the test controls included. */
+function installDefences(app: Hono<DemoEnv>): void {
+  app.use('/app/*', noHeadOnApi, limitApiBody());
+  app.use('/__test/*', limitBody(JSON_BODY_LIMIT));
+  app.use('/crash/*', limitBody(SINK_BODY_LIMIT));
+  app.use('/analytics/*', limitBody(SINK_BODY_LIMIT));
 }
 
 const dataDir = fileURLToPath(new URL('./data/', import.meta.url));
@@ -54,6 +64,7 @@ export function createDemoService(options: DemoServiceOptions = {}): Hono<DemoEn
   const crashReports = new Collected<CrashEnvelope>();
   const pageViews = new Collected<RecordedPageView>();
   const generatedMedia = new GeneratedMedia();
+  installDefences(app);
   if (options.testMode) {
     app.use('/__test/reset', async (_c, next) => {
       crashReports.clear();

@@ -287,6 +287,13 @@ export interface AuthCodes {
 export interface PasswordReset {
   userId: number;
   token: string | null;
+  /** When the code was sent and how often a wrong one was typed since. */
+  code: CodeWindow;
+}
+
+export interface CodeWindow {
+  openedAt: number;
+  wrongTries: number;
 }
 
 export interface TitleTrailer {

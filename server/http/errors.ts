@@ -8,6 +8,9 @@ export const messages = {
   badBody: 'بدنه‌ی درخواست معتبر نیست',
   badPage: 'شماره‌ی صفحه معتبر نیست',
   signInNeeded: 'برای این کار باید وارد حساب کاربری خود شوید',
+  methodNotAllowed: 'این روش درخواست پذیرفته نیست',
+  bodyTooLarge: 'حجم درخواست بیش از حد مجاز است',
+  tooManyRequests: 'درخواست‌های شما بیش از حد مجاز است؛ چند دقیقه‌ی دیگر دوباره تلاش کنید',
 } as const;
 
 /** A refusal with its status; the app's error handler turns it into {"message": ...}. */

@@ -18,8 +18,6 @@ export interface RecordedPageView {
 
 export type PageViews = Collected<RecordedPageView>;
 
-const MAX_BODY_BYTES = 64 * 1024;
-
 export function readPageView(params: URLSearchParams): RecordedPageView {
   const value = (name: string) => params.get(name) ?? '';
   if (!/^[1-9]\d*$/.test(value('idsite')) || value('rec') !== '1')
@@ -41,9 +39,7 @@ export function analyticsRoutes(pageViews: PageViews): Hono<DemoEnv> {
     return c.body(null, 204);
   });
   routes.post('/track', async (c) => {
-    const body = await c.req.text();
-    if (body.length > MAX_BODY_BYTES) throw new ServiceError(413, messages.badBody);
-    pageViews.add(readPageView(new URLSearchParams(body)));
+    pageViews.add(readPageView(new URLSearchParams(await c.req.text())));
     return c.body(null, 204);
   });
   return routes;

@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { type Context, Hono } from 'hono';
 import type { User } from '../data/types.ts';
+import { countWrongTry, isLive, openCodeWindow } from '../defences/code_window.ts';
+import { PasswordLockout } from '../defences/password_lockout.ts';
+import { perAddressRateLimit } from '../defences/rate_limit.ts';
 import { messages, ServiceError } from '../http/errors.ts';
 import { type JsonObject, readJsonObject } from '../http/json_body.ts';
 import type { DemoEnv } from '../http/node_bindings.ts';
@@ -18,11 +21,14 @@ export const authMessages = {
   unknownAccount: 'کاربری با این مشخصات پیدا نشد',
   resetSent: 'کد تایید به ایمیل شما ارسال شد',
   wrongResetCode: 'کد وارد شده صحیح نیست',
+  resetCodeVoided: 'کد تایید پس از چند تلاش نادرست باطل شد؛ دوباره درخواست کد دهید',
+  lockedOut: 'به دلیل تلاش‌های نادرست پیاپی، ورود با رمز عبور به این حساب تا ۱۵ دقیقه ممکن نیست',
   resetExpired: 'مهلت تغییر رمز عبور تمام شده است، دوباره تلاش کنید',
   passwordsDiffer: 'رمز عبور و تکرار آن یکسان نیستند',
   passwordChanged: 'رمز عبور شما با موفقیت تغییر کرد',
   wrongLegacyCode: 'کد انتقال معتبر نیست',
   wrongTelegramCode: 'کد تلگرام معتبر نیست یا منقضی شده است',
+  telegramCodeVoided: 'کد تلگرام پس از چند تلاش نادرست باطل شد؛ کد تازه‌ای از ربات بگیرید',
 } as const;
 
 export const USERNAME = /^[A-Za-z0-9_.]{3,30}$/;
@@ -45,6 +51,10 @@ export function checkPassword(password: string): void {
   if ([...password].length < MIN_PASSWORD_LENGTH) throw new ServiceError(400, authMessages.shortPassword);
 }
 
+// Sign-in and code routes together, per client address.
+const SIGN_IN_LIMIT = 20;
+const SIGN_IN_WINDOW_MS = 60_000;
+
 /** Takes the one-time code out of `codes`; the account it belongs to, if any. */
 function useCode(codes: { userId: number; code: string }[], code: string): number | undefined {
   const index = codes.findIndex((entry) => entry.code === code);
@@ -56,6 +66,18 @@ function useCode(codes: { userId: number; code: string }[], code: string): numbe
 /** "/app/auth/": sign-in, registration, password reset, legacy transfer and Telegram codes. */
 export function authRoutes(store: DemoStore): Hono<DemoEnv> {
   const routes = new Hono<DemoEnv>();
+  const { clock } = store;
+  const rateLimit = perAddressRateLimit(clock, SIGN_IN_LIMIT, SIGN_IN_WINDOW_MS);
+  const lockout = new PasswordLockout(clock);
+  // The demo's bot codes count as sent when the data was seeded.
+  let telegramCodes = openCodeWindow(clock.now());
+  store.onReset(() => {
+    rateLimit.reset();
+    lockout.clear();
+    telegramCodes = openCodeWindow(clock.now());
+  });
+  routes.use('*', rateLimit.middleware);
+
   const signedIn = (c: Context, user: User) => c.json({ token: store.issueToken(user.id) });
   const findAccount = (login: string) => {
     const wanted = login.trim().toLowerCase();
@@ -66,8 +88,14 @@ export function authRoutes(store: DemoStore): Hono<DemoEnv> {
 
   routes.post('/login/email', async (c) => {
     const { login, password } = await readTexts(c, 'login', 'password');
+    const account = findAccount(login);
+    if (account && lockout.isLocked(account.id)) throw new ServiceError(429, authMessages.lockedOut);
     const user = store.checkCredentials(login, password);
-    if (!user) throw new ServiceError(400, authMessages.wrongCredentials);
+    if (!user) {
+      if (account) lockout.recordFailure(account.id);
+      throw new ServiceError(400, authMessages.wrongCredentials);
+    }
+    lockout.recordSuccess(user.id);
     return signedIn(c, user);
   });
 
@@ -107,7 +135,7 @@ export function authRoutes(store: DemoStore): Hono<DemoEnv> {
     const { passwordResets } = store.data;
     store.data.passwordResets = [
       ...passwordResets.filter((reset) => reset.userId !== user.id),
-      { userId: user.id, token: null },
+      { userId: user.id, token: null, code: openCodeWindow(clock.now()) },
     ];
     return c.json({ message: authMessages.resetSent });
   });
@@ -115,10 +143,16 @@ export function authRoutes(store: DemoStore): Hono<DemoEnv> {
   routes.post('/reset_password/validate', async (c) => {
     const { code } = await readTexts(c, 'code');
     const { authCodes, passwordResets } = store.data;
-    const reset = passwordResets.find(
-      (r) => r.token === null && authCodes.reset.some((e) => e.userId === r.userId && e.code === code),
-    );
-    if (!reset) throw new ServiceError(400, authMessages.wrongResetCode);
+    const now = clock.now();
+    const waiting = passwordResets.filter((r) => r.token === null && isLive(r.code, now));
+    const reset = waiting.find((r) => authCodes.reset.some((e) => e.userId === r.userId && e.code === code));
+    if (!reset) {
+      const voided = countWrongTry(
+        waiting.map((r) => r.code),
+        now,
+      );
+      throw new ServiceError(400, voided ? authMessages.resetCodeVoided : authMessages.wrongResetCode);
+    }
     reset.token = randomBytes(32).toString('base64url');
     return c.json({ token: reset.token });
   });
@@ -132,26 +166,33 @@ export function authRoutes(store: DemoStore): Hono<DemoEnv> {
     if (password !== retype_password) throw new ServiceError(400, authMessages.passwordsDiffer);
     checkPassword(password);
     user.passwordHash = hashPassword(password);
-    store.data.passwordResets = store.data.passwordResets.filter((r) => r !== reset);
+    // Whoever held the old password holds no session after the change.
+    store.endTokensOf(user.id);
+    store.data.passwordResets = store.data.passwordResets.filter((r) => r.userId !== user.id);
+    lockout.recordSuccess(user.id);
     return c.json({ message: authMessages.passwordChanged });
   });
 
-  const codeSignIn =
-    (codes: () => { userId: number; code: string }[], refusal: string) => async (c: Context) => {
-      const { code } = await readTexts(c, 'code');
-      const userId = useCode(codes(), code);
-      const user = store.data.users.find((u) => u.id === userId);
-      if (!user) throw new ServiceError(400, refusal);
-      return signedIn(c, user);
-    };
-  routes.post(
-    '/login/old_reel',
-    codeSignIn(() => store.data.authCodes.legacy, authMessages.wrongLegacyCode),
-  );
-  routes.post(
-    '/login/telegram',
-    codeSignIn(() => store.data.authCodes.telegram, authMessages.wrongTelegramCode),
-  );
+  const userById = (id: number | undefined) => store.data.users.find((u) => u.id === id);
+  routes.post('/login/old_reel', async (c) => {
+    const { code } = await readTexts(c, 'code');
+    const user = userById(useCode(store.data.authCodes.legacy, code));
+    if (!user) throw new ServiceError(400, authMessages.wrongLegacyCode);
+    return signedIn(c, user);
+  });
+
+  routes.post('/login/telegram', async (c) => {
+    const { code } = await readTexts(c, 'code');
+    const now = clock.now();
+    const window = telegramCodes;
+    if (!isLive(window, now)) throw new ServiceError(400, authMessages.wrongTelegramCode);
+    const user = userById(useCode(store.data.authCodes.telegram, code));
+    if (!user) {
+      const voided = countWrongTry([window], now);
+      throw new ServiceError(400, voided ? authMessages.telegramCodeVoided : authMessages.wrongTelegramCode);
+    }
+    return signedIn(c, user);
+  });
 
   return routes;
 }

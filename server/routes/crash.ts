@@ -20,7 +20,6 @@ export interface CrashEnvelope {
 
 export type CrashReports = Collected<CrashEnvelope>;
 
-const MAX_BODY_BYTES = 1024 * 1024;
 const NEWLINE = 0x0a;
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -84,11 +83,8 @@ function sentryKey(query: string | undefined, auth: string | undefined): string 
   return query ?? /sentry_key=([^,\s]+)/.exec(auth ?? '')?.[1] ?? null;
 }
 
-async function bodyOf(request: Request): Promise<Uint8Array> {
-  const body = new Uint8Array(await request.arrayBuffer());
-  if (body.length > MAX_BODY_BYTES) throw new ServiceError(413, messages.badBody);
-  return body;
-}
+// The service limits the body's size while it is read.
+const bodyOf = async (request: Request) => new Uint8Array(await request.arrayBuffer());
 
 type Envelope = ReturnType<typeof parseEnvelope>;
 

@@ -1,9 +1,14 @@
 /// <reference types="vitest/config" />
+import { createHash } from 'node:crypto';
 import { readdirSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './server/http/content_policy.ts';
 
 // The test build also carries the end-to-end harness pages (e2e/pages/*.html), which mount one
 // platform layer alone; the production build never includes them.
@@ -16,6 +21,75 @@ function harnessPages(): Record<string, string> {
     return {};
   }
   return Object.fromEntries(files.map((f) => [`harness-${f.replace('.html', '')}`, path.join(dir, f)]));
+}
+
+const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
+
+/**
+ * Writes the Content-Security-Policy into each built page as its first meta tag, with the hash of every
+ * inline script the page carries. The dev server's own inline scripts would not pass it, so builds only.
+ */
+function contentPolicyMeta(env: Record<string, string>, mode: string): Plugin {
+  const httpLoopback =
+    (env.VITE_ALLOW_HTTP_LOOPBACK ?? (mode === 'production' ? 'false' : 'true')) === 'true';
+  const serviceUrls = [env.VITE_BOOTSTRAP_URL, env.VITE_CRASH_DSN, env.VITE_ANALYTICS_URL];
+  return {
+    name: 'content-policy-meta',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const hashes = [...html.matchAll(INLINE_SCRIPT)].map(
+          ([, body]) => `sha256-${createHash('sha256').update(body).digest('base64')}`,
+        );
+        const policy = contentSecurityPolicy({ serviceUrls, httpLoopback }, hashes);
+        return html.replace(
+          /(<meta charset="UTF-8" \/>)/i,
+          `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+  };
+}
+
+const TEXT_FILE = /\.(?:html|js|mjs|css|json|webmanifest|svg|txt)$/;
+const toBrotli = promisify(brotliCompress);
+const toGzip = promisify(gzip);
+
+/**
+ * Brotli and gzip copies of every text file in the output, served by Accept-Encoding. It runs after
+ * every other step, the service worker's own build included, and keeps a copy only where it is smaller.
+ */
+function precompress(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      async handler() {
+        const files = readdirSync(outDir, { recursive: true, encoding: 'utf8' }).filter((f) =>
+          TEXT_FILE.test(f),
+        );
+        await Promise.all(
+          files.map(async (file) => {
+            const full = path.join(outDir, file);
+            const raw = await readFile(full);
+            const copies: [string, Buffer][] = [
+              ['.br', await toBrotli(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })],
+              ['.gz', await toGzip(raw, { level: 9 })],
+            ];
+            for (const [ending, copy] of copies)
+              if (copy.length < raw.length) await writeFile(`${full}${ending}`, copy);
+          }),
+        );
+      },
+    },
+  };
 }
 
 // The dark theme's page colour (src/theme/app_themes.ts): the installed app's bars and splash.
@@ -52,7 +126,7 @@ const pwa = VitePWA({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), pwa],
+  plugins: [react(), pwa, contentPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_'), mode), precompress()],
   define: {
     // Debug log lines are for development and test builds only.
     __DEBUG_LOG__: JSON.stringify(mode !== 'production'),

@@ -7,6 +7,7 @@ import { Collected } from './http/collected.ts';
 import { refuseDotSegments } from './http/dot_segments.ts';
 import { answerError, errorReply, messages } from './http/errors.ts';
 import type { DemoEnv } from './http/node_bindings.ts';
+import { noStore, securityHeaders } from './http/security_headers.ts';
 import { analyticsRoutes, type RecordedPageView } from './routes/analytics.ts';
 import { appShellRoutes } from './routes/app_shell.ts';
 import { archiveRoutes } from './routes/archive.ts';
@@ -48,7 +49,10 @@ export interface DemoServiceOptions {
 }
 
 /** Guards that must run before anything reads a body or runs a route, the test controls included. */
-function installDefences(app: Hono<DemoEnv>): void {
+function installDefences(app: Hono<DemoEnv>, appDir: string | undefined): void {
+  app.use('*', securityHeaders(appDir));
+  for (const answered of ['/app/*', '/bootstrap', '/crash/*', '/analytics/*', '/__test/*'])
+    app.use(answered, noStore);
   app.use('/app/*', noHeadOnApi, limitApiBody());
   app.use('/__test/*', limitBody(JSON_BODY_LIMIT));
   app.use('/crash/*', limitBody(SINK_BODY_LIMIT));
@@ -64,7 +68,7 @@ export function createDemoService(options: DemoServiceOptions = {}): Hono<DemoEn
   const crashReports = new Collected<CrashEnvelope>();
   const pageViews = new Collected<RecordedPageView>();
   const generatedMedia = new GeneratedMedia();
-  installDefences(app);
+  installDefences(app, options.appDir);
   if (options.testMode) {
     app.use('/__test/reset', async (_c, next) => {
       crashReports.clear();

@@ -42,7 +42,9 @@ test.describe('views in the browser', () => {
     await open(page, demo.origin);
     const png = await page.getByTestId('tinted').screenshot();
     const colours = await page.evaluate(async (data) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+      // Decoded in place: the page's policy lets no fetch read a data: address.
+      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const ctx = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
       ctx.drawImage(bitmap, 0, 0);

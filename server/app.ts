@@ -1,11 +1,12 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
-import { JSON_BODY_LIMIT, limitApiBody, limitBody, SINK_BODY_LIMIT } from './defences/body_limits.ts';
+
 import { noHeadOnApi } from './defences/no_head_changes.ts';
 import { Collected } from './http/collected.ts';
 import { refuseDotSegments } from './http/dot_segments.ts';
 import { answerError, errorReply, messages } from './http/errors.ts';
+import { JSON_BODY_LIMIT, limitApiBody, limitBody, SINK_BODY_LIMIT } from './http/limits.ts';
 import type { DemoEnv } from './http/node_bindings.ts';
 import { noStore, securityHeaders } from './http/security_headers.ts';
 import { analyticsRoutes, type RecordedPageView } from './routes/analytics.ts';

@@ -1,0 +1,210 @@
+// First load of the production build that `npm start` serves, in Chromium at a 390x844 phone viewport
+// and 4x CPU slowdown, beside a bare page (one Persian button) served from this machine in the same run:
+// the first paint, the first onboarding text, cold and warm, and the JavaScript transferred before that
+// text. Then a Lighthouse mobile run (lighthouse 12.2.3) of a cold load. Prints its figures; not a test.
+// Run with `npx tsx bench/first_load.ts`; `--no-build` measures dist/ as it stands, `--no-lighthouse`
+// skips the Lighthouse run.
+import { execSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { startDemoService } from '../server/serve.ts';
+
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const DIST = path.resolve('dist');
+const ONBOARDING_TEXT = 'منتظر یه برنامه معمولی نباش';
+const BARE_TEXT = 'ورود';
+const TARGETS = { textRatio: 2.5, splashRatio: 1.2, jsKb: 150, lcpMs: 2500 };
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const LIGHTHOUSE_PORT = 9339;
+
+const BARE_PAGE = `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="UTF-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" /><title>bare</title></head>
+<body><button type="button">${BARE_TEXT}</button></body></html>`;
+
+// Set before any script of the page runs: when a text is first in the page, marked at the next paint.
+const markText = (text: string) => `(() => {
+  const marks = (window.__firstLoad = {});
+  const check = () => {
+    if (marks.seen || !document.body?.textContent?.includes(${JSON.stringify(text)})) return;
+    marks.seen = true;
+    requestAnimationFrame(() => setTimeout(() => { marks.text = performance.now(); }, 0));
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+interface Load {
+  /** First contentful paint: the splash, on the app's page. */
+  paintMs: number;
+  textMs: number;
+  /** Bytes of JavaScript over the wire (compressed, headers included) before the text was painted. */
+  jsBytes: number;
+}
+
+async function load(page: Page, url: string): Promise<Load> {
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __firstLoad: { text?: number } }).__firstLoad.text !== undefined,
+    undefined,
+    { timeout: 60_000 },
+  );
+  return page.evaluate(() => {
+    const textMs = (window as unknown as { __firstLoad: { text: number } }).__firstLoad.text;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    const jsBytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= textMs)
+      .reduce((sum, entry) => sum + entry.transferSize, 0);
+    return { paintMs: paint?.startTime ?? Number.NaN, textMs, jsBytes };
+  });
+}
+
+/** A cold load in a fresh profile, then a repeat visit in the same one once the first has settled. */
+async function coldAndWarm(browser: Browser, url: string, text: string): Promise<[Load, Load]> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(markText(text));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const cold = await load(page, url);
+    await page.waitForLoadState('networkidle');
+    // The service worker takes the page over once installed; the repeat visit is served through it.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker?.ready;
+      // Onboarding shows until it is passed; the repeat visit should see it again.
+      localStorage.removeItem('prefs.SHOW_ON_BOARD');
+    });
+    const warm = await load(page, url);
+    return [cold, warm];
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function startBarePage(): Promise<{ url: string; close: () => void }> {
+  const server = createServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+    response.end(BARE_PAGE);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({
+        url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+        close: () => server.close(),
+      }),
+    ),
+  );
+}
+
+async function lighthouseRun(url: string): Promise<Record<string, number>> {
+  const { default: lighthouse } = await import('lighthouse');
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: [`--remote-debugging-port=${LIGHTHOUSE_PORT}`, '--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: LIGHTHOUSE_PORT,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const lhr = result?.lhr;
+    if (!lhr) throw new Error('Lighthouse gave no result');
+    const metric = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+    return {
+      score: (lhr.categories.performance.score ?? 0) * 100,
+      fcpMs: metric('first-contentful-paint'),
+      lcpMs: metric('largest-contentful-paint'),
+      tbtMs: metric('total-blocking-time'),
+      cls: metric('cumulative-layout-shift'),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+if (!process.argv.includes('--no-build'))
+  execSync('npx vite build', { stdio: 'inherit', env: { ...process.env, VITE_ALLOW_HTTP_LOOPBACK: 'true' } });
+const service = await startDemoService({ appDir: DIST });
+const bare = await startBarePage();
+const browser = await chromium.launch({
+  executablePath: CHROMIUM,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
+try {
+  const app: [Load, Load][] = [];
+  const plain: [Load, Load][] = [];
+  // Alternated, so that machine load falls on both alike.
+  for (let i = 0; i < RUNS; i += 1) {
+    plain.push(await coldAndWarm(browser, bare.url, BARE_TEXT));
+    app.push(await coldAndWarm(browser, `${service.origin}/`, ONBOARDING_TEXT));
+  }
+  const pick = (runs: [Load, Load][], visit: 0 | 1, key: keyof Load) =>
+    median(runs.map((r) => r[visit][key]));
+  const row = (label: string, bareMs: number, appMs: number, target: number) => {
+    const ratio = appMs / bareMs;
+    return `${label.padEnd(32)} ${bareMs.toFixed(0).padStart(6)} ms ${appMs.toFixed(0).padStart(7)} ms ${ratio.toFixed(2).padStart(6)}x  (target <= ${target}x) ${ratio <= target ? 'ok' : 'OVER'}`;
+  };
+  console.log(
+    `\nFirst load, production build, 390x844, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs`,
+  );
+  console.log(`${''.padEnd(32)} ${'bare page'.padStart(9)} ${'app'.padStart(10)} ${'ratio'.padStart(7)}`);
+  for (const [visit, name] of [
+    [0, 'cold'],
+    [1, 'warm'],
+  ] as const) {
+    console.log(
+      row(
+        `${name}: first paint (splash)`,
+        pick(plain, visit, 'paintMs'),
+        pick(app, visit, 'paintMs'),
+        TARGETS.splashRatio,
+      ),
+    );
+    console.log(
+      row(
+        `${name}: first onboarding text`,
+        pick(plain, visit, 'textMs'),
+        pick(app, visit, 'textMs'),
+        TARGETS.textRatio,
+      ),
+    );
+  }
+  const jsKb = pick(app, 0, 'jsBytes') / 1024;
+  console.log(
+    `cold: JavaScript before the text   ${jsKb.toFixed(1)} KB over the wire (target <= ${TARGETS.jsKb} KB) ${jsKb <= TARGETS.jsKb ? 'ok' : 'OVER'}`,
+  );
+  console.log(
+    `warm: JavaScript before the text   ${(pick(app, 1, 'jsBytes') / 1024).toFixed(1)} KB over the wire`,
+  );
+} finally {
+  await browser.close();
+  bare.close();
+}
+
+try {
+  if (!process.argv.includes('--no-lighthouse')) {
+    const figures = await lighthouseRun(`${service.origin}/`);
+    console.log('\nLighthouse 12.2.3, mobile, cold load (simulated slow 4G and 4x CPU)');
+    console.log(`  performance score ${figures.score.toFixed(0)}`);
+    console.log(`  first contentful paint ${(figures.fcpMs / 1000).toFixed(2)} s`);
+    console.log(
+      `  largest contentful paint ${(figures.lcpMs / 1000).toFixed(2)} s (target < ${TARGETS.lcpMs / 1000} s) ${figures.lcpMs < TARGETS.lcpMs ? 'ok' : 'OVER'}`,
+    );
+    console.log(
+      `  total blocking time ${figures.tbtMs.toFixed(0)} ms, layout shift ${figures.cls.toFixed(3)}`,
+    );
+  }
+} finally {
+  await service.close();
+}

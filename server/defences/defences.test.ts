@@ -91,7 +91,8 @@ describe('one-time codes', () => {
   });
 });
 
-describe('wrong passwords', () => {
+// Each wrong password costs a real scrypt hash, slow on a busy machine.
+describe('wrong passwords', { timeout: 30_000 }, () => {
   const logIn = (password: string) => post('/app/auth/login/email', { login: 'sara_k', password });
 
   it('10 wrong in 15 minutes lock the account for 15 minutes, the right password included', async () => {

@@ -5,7 +5,7 @@ import { type Context, Hono } from 'hono';
 import type { DemoEnv } from '../http/node_bindings.ts';
 
 // Addresses the service answers itself; they never fall back to the app shell.
-const SERVICE_PATHS = /^\/(?:app|media|images|__test|crash|analytics)(?:\/|$)|^\/bootstrap(?:\/|$)/;
+const SERVICE_PATHS = /^\/(?:app|media|images|uploads|__test|crash|analytics)(?:\/|$)|^\/bootstrap(?:\/|$)/;
 
 // The build names its bundled files by their content, so a name never changes what it holds.
 const HASHED = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/;

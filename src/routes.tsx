@@ -197,8 +197,14 @@ const routes = [
     lazyScreen(() => import('./screens/feed/weekly_plan_screen'), 'WeeklyPlanScreeen'),
   ),
   placeholder('/stats', 'ProfileStatsScreen', oneEntryMap(optionalId, isText)),
-  placeholder('/faqs', 'FAQsScreen'),
-  placeholder('/edit-profile', 'EditProfileScreen'),
+  getPage(
+    '/faqs',
+    lazyScreen(() => import('./screens/support/faqs_screen'), 'FAQsScreen'),
+  ),
+  getPage(
+    '/edit-profile',
+    lazyScreen(() => import('./screens/settings/edit_profile_screen'), 'EditProfileScreen'),
+  ),
   getPage(
     '/profile-setting',
     lazyScreen(() => import('./screens/settings/profile_setting_screen'), 'ProfileSettingScreen'),
@@ -262,10 +268,25 @@ const routes = [
     lazyScreen(() => import('./screens/shell/network_error_screen'), 'NetworkErrorScreen'),
   ),
   placeholder('/location', 'LocationScreen'),
-  placeholder('/support', 'SupportScreen'),
-  placeholder('/send-ticket', 'SendTicketScreen'),
-  placeholder('/new-ticket', 'NewTicketScreen', shape({ id: isInt, isReply: isBool })),
-  placeholder('/ticket', 'TicketScreen', shape({ id: isInt, title: optional(isText) })),
+  getPage(
+    '/support',
+    lazyScreen(() => import('./screens/support/support_screen'), 'SupportScreen'),
+  ),
+  getPage(
+    '/send-ticket',
+    lazyScreen(() => import('./screens/support/send_ticket_screen'), 'SendTicketScreen'),
+  ),
+  getPage(
+    '/new-ticket',
+    lazyScreen(() => import('./screens/support/new_ticket_screen'), 'NewTicketScreen'),
+    // A department id (a text) for a new ticket, a ticket id for a reply.
+    shape({ id: either(isText, isInt), isReply: isBool }),
+  ),
+  getPage(
+    '/ticket',
+    lazyScreen(() => import('./screens/support/ticket_screen'), 'TicketScreen'),
+    shape({ id: isInt, title: optional(isText) }),
+  ),
   getPage(
     '/scanner',
     lazyScreen(() => import('./screens/settings/scanner_screen'), 'ScannerScreen'),

@@ -36,6 +36,8 @@ export interface FormTextFieldProps {
   autoComplete: string;
   type?: 'text' | 'password';
   startAdornment?: ReactNode;
+  /** The hint shown while the field is empty. */
+  placeholder?: string;
 }
 
 /** A one-line field of the account forms, 12 pt, with no autocorrection of what is typed. */
@@ -48,6 +50,7 @@ export function FormTextField({
   autoComplete,
   type = 'text',
   startAdornment,
+  placeholder,
 }: FormTextFieldProps) {
   const field = (
     <FilledInput
@@ -58,6 +61,7 @@ export function FormTextField({
       type={type}
       onChange={(e) => onChange(e.target.value)}
       startAdornment={startAdornment}
+      placeholder={placeholder}
       dir={dir}
       inputProps={{
         dir,

@@ -27,7 +27,8 @@ export class RequestRecorder {
         headers: Object.fromEntries(c.req.raw.headers),
       };
       this.#requests.push(entry);
-      if (c.req.method !== 'GET' && c.req.method !== 'HEAD') entry.body = await c.req.text();
+      // A copy is read, so the route still gets the body as it came (a multipart form keeps its type).
+      if (c.req.method !== 'GET' && c.req.method !== 'HEAD') entry.body = await c.req.raw.clone().text();
     }
     await next();
   };

@@ -97,7 +97,7 @@ function EditForm() {
           ringColor={theme.scheme.primary}
           ringWidth={2}
           imageUrl={held?.profilePicture}
-          label={CHANGE_PHOTO_TEXT}
+          label="تصویر پروفایل"
           onTap={() => void changePicture()}
         />
         <ButtonBase

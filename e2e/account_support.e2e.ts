@@ -1,0 +1,205 @@
+import type { Page } from '@playwright/test';
+import { expect, type RecordedRequest, test } from './fixtures.ts';
+import type { StoresHarness } from './pages/stores.ts';
+import { pngPicture } from './png_picture.ts';
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+// While a sheet is open the page behind it, the toast host included, is hidden from assistive technology.
+const toastOverSheet = (page: Page, text: string) => page.getByText(text, { exact: true });
+const routeNames = (page: Page) => page.evaluate(() => window.startupHarness.routeNames());
+const open = (page: Page, name: string) => page.evaluate((n) => window.startupHarness.pushNamed(n), name);
+const requestsTo = async (demo: { requests(): Promise<RecordedRequest[]> }, path: string) =>
+  (await demo.requests()).filter((r) => r.path === `/app/${path}`);
+
+async function openApp(page: Page, demo: { origin: string; issueToken(id: number): string }) {
+  await page.goto(`${demo.origin}/e2e/pages/stores.html`);
+  await page.waitForFunction(() => 'storesHarness' in window);
+  await page.evaluate(
+    (value) => (window as unknown as { storesHarness: StoresHarness }).storesHarness.writeToken(value),
+    demo.issueToken(1),
+  );
+  await page.addInitScript(() => localStorage.setItem('prefs.SHOW_ON_BOARD', 'b:false'));
+  await page.goto(`${demo.origin}/e2e/pages/startup.html`);
+  await expect.poll(() => routeNames(page)).toContain('/main');
+}
+
+async function openEditProfile(page: Page) {
+  await open(page, '/settings');
+  await button(page, 'ویرایش حساب کاربری').click();
+  await expect(field(page, 'نام کاربری')).toHaveValue('sara_k');
+}
+
+const avatarSheet = (page: Page) => page.getByRole('dialog', { name: 'انتخاب تصویر پروفایل' });
+
+test.describe('the account edit page', () => {
+  test('saves the trimmed fields, an empty password, and the new name reaches the account card', async ({
+    page,
+    demo,
+  }) => {
+    await openApp(page, demo);
+    await openEditProfile(page);
+    await expect(field(page, 'ایمیل')).toHaveValue('sara@example.com');
+    await expect(page.getByPlaceholder('اگر نمیخواید رمز رو تغییر بدید اینجارو خالی بذارید')).toHaveValue('');
+    await field(page, 'نام نمایشی (ترجیحا فارسی)').fill('  سارا جان  ');
+    await field(page, 'نام کاربری').fill('sara_new ');
+    await button(page, 'ذخیره تغییرات').dblclick();
+    await expect(toast(page, 'بروزرسانی شد')).toBeVisible();
+    await expect.poll(() => routeNames(page)).not.toContain('/edit-profile');
+    const saves = await requestsTo(demo, 'settings/profile/save_edit');
+    expect(saves.map((r) => JSON.parse(r.body))).toEqual([
+      { username: 'sara_new', display_name: 'سارا جان', email: 'sara@example.com', password: '' },
+    ]);
+    await expect(page.getByText('سارا جان', { exact: true })).toBeVisible();
+  });
+
+  test('a refused save keeps what was typed', async ({ page, demo }) => {
+    await openApp(page, demo);
+    await openEditProfile(page);
+    await field(page, 'نام کاربری').fill('reza.drama');
+    await field(page, 'رمز عبور').fill('new-secret-1');
+    await button(page, 'ذخیره تغییرات').click();
+    await expect(toast(page, 'این نام کاربری قبلا ثبت شده است')).toBeVisible();
+    await expect(field(page, 'نام کاربری')).toHaveValue('reza.drama');
+    await expect(field(page, 'رمز عبور')).toHaveValue('new-secret-1');
+  });
+
+  test('an avatar is chosen; unsaved typing survives the picture change', async ({ page, demo }) => {
+    await openApp(page, demo);
+    await openEditProfile(page);
+    await field(page, 'نام نمایشی (ترجیحا فارسی)').fill('هنوز ذخیره نشده');
+    await button(page, 'تغییر عکس پروفایل').click();
+    const sheet = avatarSheet(page);
+    await expect(sheet.getByRole('option')).toHaveCount(9);
+    await expect(sheet.getByRole('option', { selected: true })).toHaveAccessibleName('تصویر 1');
+    await sheet.getByRole('option', { name: 'تصویر 3', exact: true }).click();
+    await expect(sheet.getByRole('option', { selected: true })).toHaveAccessibleName('تصویر 3');
+    await sheet.getByRole('button', { name: 'تغییر تصویر', exact: true }).click();
+    await expect(toast(page, 'بروزرسانی شد')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    const changes = await requestsTo(demo, 'settings/picture/change');
+    expect(changes).toHaveLength(1);
+    expect(changes[0].body).toContain('name="avatar_id"\r\n\r\n303');
+    await expect(
+      page.locator('main img[src$="/images/avatars/u3.jpg"]').filter({ visible: true }),
+    ).toHaveCount(1);
+    await expect(field(page, 'نام نمایشی (ترجیحا فارسی)')).toHaveValue('هنوز ذخیره نشده');
+  });
+
+  test('a 12-megapixel PNG goes up as a JPEG within 1024 px under a name of our own', async ({
+    page,
+    demo,
+  }) => {
+    await openApp(page, demo);
+    await openEditProfile(page);
+    const png = pngPicture(4000, 3000);
+    await button(page, 'تغییر عکس پروفایل').click();
+    const chooser = page.waitForEvent('filechooser');
+    await avatarSheet(page).getByRole('button', { name: 'آپلود از گالری', exact: true }).click();
+    await (await chooser).setFiles({ name: 'IMG_2040.PNG', mimeType: 'image/png', buffer: png });
+    await expect(toast(page, 'بروزرسانی شد')).toBeVisible();
+    const [upload] = await requestsTo(demo, 'settings/picture/change');
+    expect(upload.body).toMatch(
+      /name="custom_image"; filename="profile_\d+\.jpg"\r\nContent-Type: image\/jpeg/,
+    );
+    const picture = page.locator('main img[src*="/uploads/"]').filter({ visible: true });
+    await expect(picture).toHaveCount(1);
+    const size = await picture.evaluate(async (img: HTMLImageElement) => {
+      const reply = await fetch(img.src);
+      const bytes = new Uint8Array(await reply.clone().arrayBuffer());
+      const bitmap = await createImageBitmap(await reply.blob());
+      return {
+        start: [bytes[0], bytes[1]],
+        width: bitmap.width,
+        height: bitmap.height,
+        length: bytes.length,
+      };
+    });
+    expect(size.start).toEqual([0xff, 0xd8]);
+    expect([size.width, size.height]).toEqual([1024, 768]);
+    expect(size.length).toBeLessThan(png.length);
+  });
+
+  test('a picture the browser cannot read is refused with a toast and nothing is sent', async ({
+    page,
+    demo,
+  }) => {
+    await openApp(page, demo);
+    await openEditProfile(page);
+    await button(page, 'تغییر عکس پروفایل').click();
+    const chooser = page.waitForEvent('filechooser');
+    await avatarSheet(page).getByRole('button', { name: 'آپلود از گالری', exact: true }).click();
+    const heic = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypheic'), Buffer.alloc(2048, 7)]);
+    await (await chooser).setFiles({ name: 'IMG_0001.HEIC', mimeType: 'image/heic', buffer: heic });
+    await expect(
+      toastOverSheet(page, 'این تصویر قابل خواندن نیست؛ لطفا یک عکس JPEG یا PNG انتخاب کنید'),
+    ).toBeVisible();
+    await expect(avatarSheet(page)).toBeVisible();
+    expect(await requestsTo(demo, 'settings/picture/change')).toEqual([]);
+  });
+});
+
+test('a ticket is created once on a double tap, its list comes back without a request, and it is answered', async ({
+  page,
+  demo,
+}) => {
+  await openApp(page, demo);
+  await open(page, '/support');
+  await expect(page.getByText('تیکت فعال')).toBeVisible();
+  await expect(page.getByText('۲', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'دانلود در نیمه متوقف می‌شود' })).toBeVisible();
+  await button(page, 'ارسال تیکت جدید').click();
+
+  await button(page, 'ادامه').click();
+  await expect(toast(page, 'لطفا واحد مربوط رو انتخاب کن')).toBeVisible();
+  await page.getByRole('radio', { name: 'مالی و اشتراک' }).click();
+  await button(page, 'ادامه').click();
+  await field(page, 'عنوان تیکت').fill('تمدید اشتراک');
+  await field(page, 'هر توضیحی درباره مشکلتون دارید رو اینجا بنویسید').fill('سلام\nاشتراکم تمدید نشد');
+  await button(page, 'ارسال تیکت').dblclick();
+  await expect(toast(page, 'تیکت با موفقیت ایجاد شد')).toBeVisible();
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/support']);
+  await expect(page.getByText('۳', { exact: true })).toBeVisible();
+  const sent = await requestsTo(demo, 'tickets/new');
+  expect(sent.map((r) => JSON.parse(r.body))).toEqual([
+    { dep_id: '2', title: 'تمدید اشتراک', text: 'سلام\nاشتراکم تمدید نشد' },
+  ]);
+  expect(await requestsTo(demo, 'tickets/list')).toHaveLength(1);
+
+  const rows = page.getByRole('list', { name: 'تیکت ها' }).getByRole('button');
+  await expect(rows.first()).toHaveAccessibleName('تمدید اشتراک');
+  await rows.first().click();
+  await expect(page.getByRole('heading', { name: 'تمدید اشتراک' })).toBeVisible();
+  await button(page, 'ارسال پاسخ').click();
+  await field(page, 'هر توضیحی درباره مشکلتون دارید رو اینجا بنویسید').fill('شماره سفارش ۱۲۳');
+  await button(page, 'ارسال پاسخ').click();
+  await expect(toast(page, 'پاسخ با موفقیت ارسال شد')).toBeVisible();
+  const conversation = page.getByRole('list', { name: 'گفتگو' });
+  await expect(conversation.getByRole('listitem')).toHaveCount(2);
+  await expect(conversation.getByRole('listitem').last()).toContainText('شماره سفارش ۱۲۳');
+  const replies = await requestsTo(demo, 'tickets/reply');
+  expect(JSON.parse(replies[0].body)).toMatchObject({ text: 'شماره سفارش ۱۲۳' });
+  expect(typeof JSON.parse(replies[0].body).ticket_id).toBe('number');
+});
+
+test('the FAQ narrows as the search is typed, from one fetch', async ({ page, demo }) => {
+  await openApp(page, demo);
+  await open(page, '/faqs');
+  const rows = page.getByRole('list', { name: 'سوالات' }).getByRole('listitem');
+  await expect(rows).toHaveCount(7);
+  const search = field(page, 'سوال خاصی مد نظرته؟');
+  await search.pressSequentially('رمز');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('رمز عبورم را فراموش کرده‌ام');
+  await search.fill('app');
+  await expect(rows).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'لیست سوالات' })).toBeVisible();
+  await search.fill('');
+  await expect(rows).toHaveCount(7);
+  await rows.first().getByRole('button').click();
+  await expect(rows.first()).toContainText('در صفحه‌ی هر سریال روی قسمت مورد نظر بزنید');
+  expect(await requestsTo(demo, 'settings/faq')).toHaveLength(1);
+});

@@ -166,6 +166,7 @@ test.describe('log-in', () => {
     await password.fill(` ${DEMO_PASSWORD} `);
     await loginButton(page).click();
     await expectSignedInAtMain(page);
+    await expect(page.getByRole('tabpanel', { name: 'خانه' }).getByText('سلام سارا کریمی 👋')).toBeVisible();
     const [, accepted] = await authRequests(demo, 'login/email');
     expect(JSON.parse(accepted.body)).toEqual({ login: 'sara_k', password: DEMO_PASSWORD });
     await expect.poll(async () => (await profileRequests(demo)).length).toBe(1);

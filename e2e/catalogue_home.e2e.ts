@@ -67,6 +67,25 @@ test('the home tab draws the reply in its order, and a see-all switches to the a
   await expect(page.getByRole('tab', { name: 'آرشیو' })).toHaveAttribute('aria-selected', 'true');
 });
 
+test('a signed-in start greets the user by name with their picture, and uploads the empty push token', async ({
+  page,
+  demo,
+}) => {
+  await openSignedIn(page, demo);
+  await expect(homePanel(page).getByText('سلام سارا کریمی 👋')).toBeVisible();
+  await expect(
+    homePanel(page).getByRole('button', { name: 'ویرایش پروفایل' }).locator('img'),
+  ).toHaveAttribute('src', /\/images\/avatars\/u1\.jpg$/);
+  const sent = await demo.requests();
+  expect(sent.filter((r) => r.path === '/app/profile/home/stats')).toHaveLength(1);
+  // Headless Chromium has no push subscription: the empty token tells the service to stop pushing.
+  await expect
+    .poll(async () =>
+      (await demo.requests()).filter((r) => r.path === '/app/extra/send_push_token').map((r) => r.body),
+    )
+    .toEqual([expect.stringContaining('"push_token":""')]);
+});
+
 test('a card opens its title page with the three tabs and the running countdown', async ({ page, demo }) => {
   await openSignedIn(page, demo);
   await homePanel(page).getByRole('link', { name: 'شمشیر و ابر' }).first().click();

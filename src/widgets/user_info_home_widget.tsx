@@ -1,20 +1,26 @@
 import Box from '@mui/material/Box';
+import { ProfileBloc, type ProfileState, ProfileSuccessState } from '../data/profile/bloc/profile_bloc';
 import type { Profile } from '../data/profile/profile';
 import { FontFamily } from '../gen/fonts';
+import { useBloc, useBlocState } from '../platform/bloc';
 import { appNavigator } from '../platform/navigation';
 import { isUserLogin } from '../util/session';
 import { AvatarWidget } from './avatar_widget';
 import { WELCOME_LINE } from './logo_type_widget';
 
+const onlySuccess = (_: ProfileState, next: ProfileState) => next instanceof ProfileSuccessState;
+
 /**
- * The greeting header of the home tab. `profile` is the last profile the profile holder delivered,
- * null before the first one: the logo and an empty name stand in until then.
+ * The greeting header of the home tab, on the app-wide profile holder: it shows the last profile the
+ * holder delivered and keeps it through the holder's other states.
  */
-export function UserInfoHomeWidget({
-  profile,
-}: {
-  profile: Pick<Profile, 'topName' | 'profilePicture'> | null;
-}) {
+export function UserInfoHomeWidget() {
+  const state = useBlocState(useBloc(ProfileBloc), onlySuccess);
+  return <UserInfoRow profile={state instanceof ProfileSuccessState ? state.profile : null} />;
+}
+
+/** The header's row for `profile`; null before the first one: the logo and an empty name stand in. */
+export function UserInfoRow({ profile }: { profile: Pick<Profile, 'topName' | 'profilePicture'> | null }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
       <AvatarWidget

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRepository } from '../../data/app_repository';
 import { ArchiveBloc } from '../../data/archive/bloc/archive_bloc';
+import { ProfileBloc } from '../../data/profile/bloc/profile_bloc';
 import { BlocProvider, ChangeNotifierProvider } from '../../platform/bloc';
 import { TransportException } from '../../platform/errors/app_exception';
 import { errorSink } from '../../platform/errors/error_sink';
@@ -41,8 +42,10 @@ function renderHome(onSwitchToArchive = vi.fn()) {
   vi.spyOn(archive, 'add').mockImplementation(() => {});
   renderWithTheme(
     <ChangeNotifierProvider value={new AudioPlayerModel()}>
-      <BlocProvider value={archive}>
-        <HomeScreen onSwitchToArchive={onSwitchToArchive} />
+      <BlocProvider value={new ProfileBloc({} as AppRepository)}>
+        <BlocProvider value={archive}>
+          <HomeScreen onSwitchToArchive={onSwitchToArchive} />
+        </BlocProvider>
       </BlocProvider>
     </ChangeNotifierProvider>,
   );

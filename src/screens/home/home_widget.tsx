@@ -60,7 +60,7 @@ export function HomeWidget({ home, onMore }: HomeWidgetProps) {
     <Box sx={{ paddingBlockStart: '16px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', paddingInline: '24px' }}>
         <Box sx={{ flex: 1, minInlineSize: 0 }}>
-          <UserInfoHomeWidget profile={null} />
+          <UserInfoHomeWidget />
         </Box>
         <NotifBadgeWidget onTap={openNotifications} />
       </Box>

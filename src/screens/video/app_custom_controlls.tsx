@@ -14,6 +14,7 @@ import { getAppBrightness, resetBrightness, setAppBrightness } from '../../platf
 import { debugLog } from '../../platform/log';
 import { appNavigator } from '../../platform/navigation';
 import type { VideoPlayerController } from '../../platform/video/video_player_controller';
+import { LtrIsland } from '../../widgets/ltr_island';
 import { playerPanelOptions } from './player_panel';
 import { PlayerSizeWidget } from './player_size_widget';
 import { PlayerSpeedWidget } from './player_speed_widget';
@@ -262,18 +263,20 @@ export function AppCustomControlls(props: AppCustomControllsProps) {
             {formatDuration(value.duration)}
           </Box>
           <ControlButton icon={Assets.images.icOrientation} label="چرخش صفحه" onTap={toggleFullScreen} />
-          <Box dir="ltr" sx={{ flex: 1, display: 'flex', paddingInline: 1 }}>
-            <Slider
-              aria-label="زمان پخش"
-              min={0}
-              max={Math.max(value.duration, 1)}
-              value={Math.min(value.position, value.duration)}
-              onChange={(_, next) => {
-                controller.seekTo(Math.trunc(next as number));
-                startHideTimer();
-              }}
-              sx={{ color: '#fff' }}
-            />
+          <Box sx={{ flex: 1, minInlineSize: 0, paddingInline: 1 }}>
+            <LtrIsland>
+              <Slider
+                aria-label="زمان پخش"
+                min={0}
+                max={Math.max(value.duration, 1)}
+                value={Math.min(value.position, value.duration)}
+                onChange={(_, next) => {
+                  controller.seekTo(Math.trunc(next as number));
+                  startHideTimer();
+                }}
+                sx={{ color: '#fff' }}
+              />
+            </LtrIsland>
           </Box>
           <Box component="span" data-testid="player-position">
             {formatDuration(value.position)}

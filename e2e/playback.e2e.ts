@@ -107,6 +107,47 @@ test.describe('playing an episode', () => {
     await expect(page.getByRole('button', { name: 'قفل' })).toBeVisible();
   });
 
+  test('the time bar runs left to right: a tap at a quarter of it seeks to a quarter', async ({
+    page,
+    demo,
+  }) => {
+    await openEpisodeList(page, demo);
+    await openSheet(page);
+    await play(page, 'فایل یکپارچه');
+    await video(page).evaluate((v: HTMLVideoElement) => v.pause());
+    await showControls(page);
+    const bar = page
+      .locator('.MuiSlider-root')
+      .filter({ has: page.getByRole('slider', { name: 'زمان پخش' }) });
+    const box = await bar.boundingBox();
+    if (!box) throw new Error('no time bar');
+    await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
+    await expect
+      .poll(() => video(page).evaluate((v: HTMLVideoElement) => v.currentTime / v.duration))
+      .toBeCloseTo(0.25, 1);
+    // The thumb stands a quarter of the way from the left end.
+    const thumb = await bar.locator('.MuiSlider-thumb').boundingBox();
+    expect(((thumb?.x ?? 0) + (thumb?.width ?? 0) / 2 - box.x) / box.width).toBeCloseTo(0.25, 1);
+  });
+
+  test('on a portrait screen the subtitle stays clear of the controls at the bottom', async ({
+    page,
+    demo,
+  }) => {
+    await openEpisodeList(page, demo);
+    await openSheet(page);
+    await play(page);
+    await showControls(page);
+    const cue = page.getByTestId('subtitle-cue');
+    await expect(cue).toContainText(/خوش آمدید|شش‌ثانیه‌ای|لذت ببرید/);
+    const cueBox = await cue.boundingBox();
+    const barBox = await page.getByRole('button', { name: 'چرخش صفحه' }).boundingBox();
+    if (!cueBox || !barBox) throw new Error('no cue or controls');
+    expect(cueBox.y + cueBox.height).toBeLessThan(barBox.y);
+    // 38 % of the screen height above the bottom, as on a portrait phone.
+    expect(844 - (cueBox.y + cueBox.height)).toBeCloseTo(844 * 0.38, -1);
+  });
+
   test('a picked Windows-1256 .srt file shows in Persian', async ({ page, demo }) => {
     await openEpisodeList(page, demo);
     await openSheet(page);

@@ -1,1 +1,7 @@
-export { lockLandscape, lockPortrait, unlock } from './orientation';
+export {
+  isScreenLandscape,
+  lockLandscape,
+  lockPortrait,
+  onScreenOrientationChange,
+  unlock,
+} from './orientation';

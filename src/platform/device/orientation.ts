@@ -42,3 +42,19 @@ export function unlock(): void {
     debugLog(`ORIENTATION: unlock refused: ${error instanceof Error ? error.name : String(error)}`);
   }
 }
+
+// The lock is often refused, so what the screen really shows is read from the layout itself.
+const landscapeQuery = (): MediaQueryList | undefined =>
+  typeof matchMedia === 'function' ? matchMedia('(orientation: landscape)') : undefined;
+
+/** Whether the screen is wider than tall right now, whatever was asked of the lock. */
+export function isScreenLandscape(): boolean {
+  return landscapeQuery()?.matches ?? false;
+}
+
+/** Calls `listener` whenever the screen turns between portrait and landscape. */
+export function onScreenOrientationChange(listener: () => void): () => void {
+  const query = landscapeQuery();
+  query?.addEventListener('change', listener);
+  return () => query?.removeEventListener('change', listener);
+}

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { repository } from '../../data/app_repository';
 import { Subtitle } from '../../data/link_data/link_data';
 import { SubtitleSettingsProvider } from '../../data/subtitle/subtitle_settings_provider';
 import { useNotifier, useValueNotifier } from '../../platform/bloc';
+import { isScreenLandscape, onScreenOrientationChange } from '../../platform/device';
 import { appBrightness } from '../../platform/device/brightness';
 import { appNavigator, useRouteArgument } from '../../platform/navigation';
 import { readSrtFile } from '../../platform/video/subtitle_source';
@@ -80,6 +81,9 @@ function Picture({ session, controller, phase }: PictureProps) {
   );
   const cues = useSubtitleCues(source);
   const host = useRef<HTMLDivElement>(null);
+  // The browser may refuse the landscape lock, so the cue's place follows the screen as it is,
+  // not the landscape flag: on a portrait screen it stays clear of the controls at the bottom.
+  const screenIsLandscape = useSyncExternalStore(onScreenOrientationChange, isScreenLandscape);
 
   useEffect(() => {
     const first = subtitles[0];
@@ -131,7 +135,7 @@ function Picture({ session, controller, phase }: PictureProps) {
           cues={cues}
           positionMs={value.position}
           settings={settings.settings}
-          bottom={subtitleBottom(repository.isLandscape, window.innerHeight)}
+          bottom={subtitleBottom(screenIsLandscape, window.innerHeight)}
         />
       ) : null}
       {phase === 'loading' && (

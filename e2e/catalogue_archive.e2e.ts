@@ -44,6 +44,29 @@ test('the first opening asks for page 1 of type 1; the layout switch is kept acr
   expect(await archiveQueries(demo)).toEqual([FIRST_PAGE]);
 });
 
+test('the podium stands second on the left, third on the right and first in the middle', async ({
+  page,
+  demo,
+}) => {
+  await openArchive(page, demo.origin);
+  const podium = archivePanel(page).getByTestId('trends');
+  const place = async (name: string) => {
+    const box = await podium.getByRole('button', { name }).boundingBox();
+    if (!box) throw new Error(`${name} is not drawn`);
+    return box;
+  };
+  const [first, second, third, whole] = [
+    await place('رتبه ۱'),
+    await place('رتبه ۲'),
+    await place('رتبه ۳'),
+    await podium.boundingBox(),
+  ];
+  if (!whole) throw new Error('no podium');
+  expect(second.x).toBeCloseTo(whole.x, 0);
+  expect(third.x + third.width).toBeCloseTo(whole.x + whole.width, 0);
+  expect(first.x + first.width / 2).toBeCloseTo(whole.x + whole.width / 2, 0);
+});
+
 test('filters applied and cleared send the exact query', async ({ page, demo }) => {
   await openArchive(page, demo.origin);
   await page.getByRole('button', { name: 'فیلتر' }).click();

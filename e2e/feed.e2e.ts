@@ -49,6 +49,23 @@ test('the feed shows its sections in order and every see-all reaches its page', 
   await expect(route(page, '/weekly-plan').getByRole('heading', { name: 'برنامه پخش هفتگی' })).toBeVisible();
 });
 
+test('the weekly-plan card keeps its picture on the left edge and its texts from 80 px off it', async ({
+  page,
+  demo,
+}) => {
+  await openFeed(page, demo.origin);
+  const card = feedPanel(page).getByTestId('weekly-plan-card');
+  await card.scrollIntoViewIfNeeded();
+  const box = await card.boundingBox();
+  const picture = await card.locator('img').boundingBox();
+  const title = await card.getByText('برنامه پخش هفتگی').boundingBox();
+  if (!box || !picture || !title) throw new Error('the card is not drawn');
+  expect(picture.x).toBeCloseTo(box.x, 0);
+  // The texts are centred in the band from 80 px off the left edge to the right edge.
+  expect(title.x + title.width / 2).toBeCloseTo(box.x + 80 + (box.width - 80) / 2, 0);
+  await expect(card.getByText('برای مشاهده جدول پخش کلیک کنید')).toBeVisible();
+});
+
 test('the carousel wraps both ways under a swipe and stays put without one', async ({ page, demo }) => {
   await openFeed(page, demo.origin);
   const carousel = feedPanel(page).getByTestId('feed-carousel');

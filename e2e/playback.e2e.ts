@@ -161,6 +161,15 @@ test.describe('playing an episode', () => {
       mimeType: 'application/x-subrip',
       buffer: readFileSync('server/data/media/sample.fa.cp1256.srt'),
     });
+    // The panel stands at the right edge and fades toward the left.
+    const panel = page.getByRole('dialog', { name: 'انتخاب تیم ترجمه' });
+    const look = await panel.evaluate((el) => {
+      const paper = el.matches('[class*="Paper"]') ? el : (el.querySelector('[class*="Paper"]') ?? el);
+      const { right } = paper.getBoundingClientRect();
+      return { right, background: getComputedStyle(paper).backgroundImage };
+    });
+    expect(look.right).toBeCloseTo(await page.evaluate(() => window.innerWidth), 0);
+    expect(look.background).toMatch(/^linear-gradient\(to left, /);
     await page.keyboard.press('Escape');
     await video(page).evaluate((v: HTMLVideoElement) => {
       v.currentTime = 4.5;

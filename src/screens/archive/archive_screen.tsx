@@ -21,6 +21,7 @@ import { showItemsAsLinear, showPostsAsGrid } from '../../parts/item_layouts';
 import { useTraceablePage } from '../../platform/analytics';
 import { useBloc, useBlocListener, useBlocState, useValueNotifier } from '../../platform/bloc';
 import { debugLog } from '../../platform/log';
+import { noFlip } from '../../theme/rtl_cache';
 import { unfocusKeyboard } from '../../util/navigation_helpers';
 import { showToast } from '../../util/toast';
 import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
@@ -151,12 +152,12 @@ export function ArchiveScreen() {
       <Fab
         aria-label="فیلتر"
         onClick={() => void openFilter()}
-        sx={{ position: 'fixed', left: 16, bottom: 88, backgroundColor: theme.scheme.primary }}
+        sx={{ position: 'fixed', left: noFlip(16), bottom: 88, backgroundColor: theme.scheme.primary }}
       >
         {Assets.images.icFilter2.svg({ color: '#ffffff', width: 24, height: 24 })}
       </Fab>
       {state instanceof ArchiveLoadingMoreState && (
-        <Fab aria-label="بارگذاری بیشتر" disabled sx={{ position: 'fixed', right: 16, bottom: 88 }}>
+        <Fab aria-label="بارگذاری بیشتر" disabled sx={{ position: 'fixed', right: noFlip(16), bottom: 88 }}>
           <CircularProgress size={20} sx={{ color: '#ffffff' }} />
         </Fab>
       )}

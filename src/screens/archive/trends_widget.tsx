@@ -4,6 +4,8 @@ import { useTheme } from '@mui/material/styles';
 import type { ArchiveTrend } from '../../data/archive/archive';
 import { CardFonts } from '../../parts/card_fonts';
 import { openPage } from '../../parts/open_page';
+import { noFlip } from '../../theme/rtl_cache';
+import { faDigits } from '../../util/persian_digits';
 import { screenWidth } from '../../util/screen_width';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { type PodiumPlace, podiumOf } from './archive_view';
@@ -24,7 +26,7 @@ export function TrendItemWidget({ trend, place, width }: TrendItemWidgetProps) {
   const height = width * 1.5;
   return (
     <ButtonBase
-      aria-label={`رتبه ${place}`}
+      aria-label={`رتبه ${faDigits(place)}`}
       onClick={() => openPage('/post', trend.id)}
       sx={{ position: 'relative', inlineSize: width, blockSize: height, display: 'block' }}
     >
@@ -39,8 +41,8 @@ export function TrendItemWidget({ trend, place, width }: TrendItemWidgetProps) {
         sx={{
           position: 'absolute',
           insetBlockEnd: 0,
-          insetInlineStart: '50%',
-          transform: 'translateX(50%)',
+          insetInline: 0,
+          marginInline: 'auto',
           inlineSize: BADGE,
           blockSize: BADGE,
           borderRadius: '50%',
@@ -59,10 +61,11 @@ export function TrendItemWidget({ trend, place, width }: TrendItemWidgetProps) {
   );
 }
 
+// The design places the podium by physical sides.
 const ALIGN = {
-  left: { left: 0 },
-  right: { right: 0 },
-  centre: { left: '50%', transform: 'translateX(-50%)' },
+  left: { left: noFlip(0) },
+  right: { right: noFlip(0) },
+  centre: { left: noFlip('50%'), transform: noFlip('translateX(-50%)') },
 };
 
 /** The podium of the first three trends: second on the left, third on the right, first in the middle over both. */

@@ -8,6 +8,7 @@ import { Assets } from '../../gen/assets';
 import { openPage } from '../../parts/open_page';
 import { lines } from '../../parts/text_styles';
 import { useBloc } from '../../platform/bloc';
+import { noFlip } from '../../theme/rtl_cache';
 import { screenWidth } from '../../util/screen_width';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 
@@ -32,16 +33,21 @@ export function CommingSoonItem({ soon }: { soon: Soon }) {
       }}
     >
       <Box
-        sx={{ position: 'absolute', insetBlockStart: 0, left: 10, boxShadow: '0 4px 8px rgba(0,0,0,0.25)' }}
+        sx={{
+          position: 'absolute',
+          insetBlockStart: 0,
+          left: noFlip(10),
+          boxShadow: '0 4px 8px rgba(0,0,0,0.25)',
+        }}
       >
         <AppCachedNetworkImage url={soon.poster} width={63.36} height={76.56} radius={10} />
       </Box>
       <Box
         sx={{
           position: 'absolute',
-          left: 80.52,
+          left: noFlip(80.52),
           top: 4,
-          right: 10,
+          right: noFlip(10),
           bottom: 55.44,
           display: 'flex',
           flexDirection: 'column',

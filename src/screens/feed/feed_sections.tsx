@@ -7,6 +7,7 @@ import { Assets } from '../../gen/assets';
 import { NewsRowWidget } from '../../parts/news_row_widget';
 import { TrailerWidget } from '../../parts/trailer_widget';
 import { type AppRoutes, appNavigator, type NamedOptions, type RouteName } from '../../platform/navigation';
+import { noFlip } from '../../theme/rtl_cache';
 import { GridTitleWidget } from '../../widgets/grid_title_widget';
 import { FeedCardLines } from './feed_cards';
 
@@ -74,15 +75,15 @@ export function WeeklyPlanCard({ plan }: { plan: FeedWeeklyPlan | null }) {
         color: theme.scheme.onSurface,
       }}
     >
-      <Box sx={{ position: 'absolute', left: 0, top: 0, bottom: 0 }}>
+      <Box sx={{ position: 'absolute', left: noFlip(0), top: 0, bottom: 0 }}>
         {Assets.images.plan.image({ height: 110, fit: 'contain' })}
       </Box>
       {plan && (
         <Box
           sx={{
             position: 'absolute',
-            left: 80,
-            right: 0,
+            left: noFlip(80),
+            right: noFlip(0),
             top: 0,
             bottom: 4,
             display: 'flex',

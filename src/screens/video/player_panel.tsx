@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { FontFamily } from '../../gen/fonts';
 import { appNavigator, type OverlayOptions } from '../../platform/navigation';
+import { noFlip } from '../../theme/rtl_cache';
 
 /** The side panel of the player's pickers: full height at the right edge, over the dimmed picture. */
 export function playerPanelOptions(label: string, widthShare: number): OverlayOptions {
@@ -19,7 +20,7 @@ export function playerPanelOptions(label: string, widthShare: number): OverlayOp
       maxInlineSize: 'none',
       borderRadius: 0,
       boxShadow: 'none',
-      background: 'linear-gradient(to left, rgba(88, 50, 180, 0.95), rgba(88, 50, 180, 0))',
+      background: noFlip('linear-gradient(to left, rgba(88, 50, 180, 0.95), rgba(88, 50, 180, 0))'),
     },
   };
 }

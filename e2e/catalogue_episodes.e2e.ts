@@ -36,6 +36,7 @@ test.describe('episode list', () => {
     await openTitle(page, demo);
     await openEpisodes(page);
     expect(await seenMarks(page)).toEqual(['true', 'true', 'true', 'false', 'false', 'false', 'false']);
+    await expect(page.getByTestId('episode-row').first()).toContainText(/^۱/);
     const seenAll = page.getByRole('button', { name: 'همه قسمت ها را دیده ام' });
     await seenAll.click();
     await expect(seenAll).toHaveAttribute('aria-pressed', 'true');
@@ -103,10 +104,10 @@ test.describe('watch status', () => {
     const sheet = page.getByRole('dialog', { name: 'وضعیت تماشا' });
     const watching = sheet.getByRole('radio', { name: 'در حال دیدن' });
     await expect(watching).toHaveAttribute('aria-checked', 'true');
-    await expect(watching).toContainText('3/7');
+    await expect(watching).toContainText('۳/۷');
     await sheet.getByRole('slider').focus();
     await page.keyboard.press('End');
-    await expect(watching).toContainText('7/7');
+    await expect(watching).toContainText('۷/۷');
     await sheet.getByRole('button', { name: 'تغییر وضعیت' }).click();
     await expect(page.getByRole('status')).toHaveText('بروزرسانی شد');
     await expect(sheet).toBeHidden();

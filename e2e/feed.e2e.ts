@@ -66,6 +66,16 @@ test('the weekly-plan card keeps its picture on the left edge and its texts from
   await expect(card.getByText('برای مشاهده جدول پخش کلیک کنید')).toBeVisible();
 });
 
+test('counts in Persian text are written with Persian digits', async ({ page, demo }) => {
+  await openFeed(page, demo.origin);
+  const counts = feedPanel(page).getByText(/ نظر$/);
+  await expect(counts.first()).toBeVisible();
+  expect(await counts.allTextContents()).toEqual(
+    expect.arrayContaining([expect.stringMatching(/^[۰-۹]+ نظر$/)]),
+  );
+  expect((await counts.allTextContents()).filter((text) => /[0-9]/.test(text))).toEqual([]);
+});
+
 test('the carousel wraps both ways under a swipe and stays put without one', async ({ page, demo }) => {
   await openFeed(page, demo.origin);
   const carousel = feedPanel(page).getByTestId('feed-carousel');

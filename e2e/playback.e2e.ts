@@ -67,6 +67,7 @@ test.describe('playing an episode', () => {
     await openEpisodeList(page, demo, { FONT_COLOR: `i:${0xffffffff}`, FONT_SIZE: 'd:24', BG_COLOR: 'i:0' });
     await openSheet(page);
     await expect(sheet(page).getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
+    await expect(sheet(page).getByRole('radio').first()).toContainText(/[۰-۹]+ مگابایت/);
     await play(page);
     await expect(sheet(page)).toHaveCount(0);
     const cue = page.getByTestId('subtitle-cue');

@@ -50,6 +50,7 @@ test.describe('the splash hands over', () => {
     await button(page, 'بعدی').click();
     await expect(heading(page, 'بزرگ ترین آرشیو فیلم و سریال آسیایی')).toBeInViewport({ ratio: 1 });
     await expect(page.getByRole('img', { name: 'صفحه ۲ از ۳' })).toBeVisible();
+    await expect(page.getByText('ریل هیون با بیشتر از ۵۰ هزار قسمت فیلم و سریال کره ای')).toBeInViewport();
     await button(page, 'بعدی').click();
     await expect(heading(page, 'زیرنویس فارسی و اختصاصی')).toBeInViewport({ ratio: 1 });
     await button(page, 'بزن بریم').click();

@@ -5,9 +5,9 @@ import { stripHeight, stripMargins } from './strip_layout';
 
 describe('card texts', () => {
   it.each([
-    [0, '0 نظر'],
-    [1, '1 نظر'],
-    [1250, '1250 نظر'],
+    [0, '۰ نظر'],
+    [1, '۱ نظر'],
+    [1250, '۱۲۵۰ نظر'],
   ])('%d comments read "%s"', (count, text) => {
     expect(commentCountText(count)).toBe(text);
   });

@@ -1,6 +1,8 @@
+import { faDigits } from '../util/persian_digits';
+
 /** The comment count of a trailer or news row. */
 export function commentCountText(count: number): string {
-  return `${count} نظر`;
+  return `${faDigits(count)} نظر`;
 }
 
 /** The place in the weekly chart, counted from 1 and padded to two digits: "01", "02" … */

@@ -96,10 +96,10 @@ describe('meta line of trailers and news', () => {
   it.each([
     ['a trailer', () => <TrailerWidget trailer={makeTrailer({ commentCount: 0 })} />, '۳ روز پیش'],
     ['a news row', () => <NewsRowWidget news={makeNews({ commentCount: 0 })} />, '۲ ساعت پیش'],
-  ])('of %s shows how long ago and "0 نظر" for no comments', (_, card, howLong) => {
+  ])('of %s shows how long ago and "۰ نظر" for no comments', (_, card, howLong) => {
     renderWithTheme(card());
     expect(screen.getByText(howLong)).toBeTruthy();
-    expect(screen.getByText('0 نظر')).toBeTruthy();
+    expect(screen.getByText('۰ نظر')).toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { FontFamily } from '../../gen/fonts';
+import { faDigits } from '../../util/persian_digits';
 import { LogoTypeWidget } from '../../widgets/logo_type_widget';
 import { SplashBackgroundWidget } from '../../widgets/splash_background_widget';
 
@@ -67,7 +68,7 @@ export function AuthPageFrame({ title, subtitle, margin, scroll = true, children
               whiteSpace: 'pre-line',
             }}
           >
-            {subtitle}
+            {faDigits(subtitle)}
           </Box>
         )}
         {children}

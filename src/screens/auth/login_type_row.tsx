@@ -5,6 +5,7 @@ import { Assets } from '../../gen/assets';
 import { FontFamily } from '../../gen/fonts';
 import type { SvgGenImage } from '../../gen/gen_image';
 import { argb } from '../../theme/app_themes';
+import { faDigits } from '../../util/persian_digits';
 
 const GRADIENTS: Record<number, readonly [string, string]> = {
   0: [argb('#FF8277FF'), argb('#FF514DFF')],
@@ -59,7 +60,7 @@ export function LoginTypeRow({ title, description, icon, index, onTap, selected 
             overflow: 'hidden',
           }}
         >
-          {`${description}\n`}
+          {`${faDigits(description)}\n`}
         </Box>
       </Box>
       <Box

@@ -3,6 +3,7 @@ import { type ReactNode, useId, useState } from 'react';
 import { ResetPasswordStartEvent, ResetPasswordStartedState } from '../../data/auth/bloc';
 import { Assets } from '../../gen/assets';
 import { useNavigator } from '../../platform/navigation';
+import { faDigits } from '../../util/persian_digits';
 import { MainButton } from '../../widgets/main_button';
 import { AuthBlocScope } from './auth_bloc_scope';
 import { AuthForm, LoginNameField } from './auth_form';
@@ -67,7 +68,7 @@ export function ResetScreen() {
       tint="rgba(131, 119, 255, 0.15)"
       square="rgba(131, 119, 255, 1)"
       heading="مراحل تغییر رمز عبور:"
-      text={RESET_STEPS}
+      text={faDigits(RESET_STEPS)}
     >
       <ResetPassword />
     </ResetPageFrame>

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { Episode } from '../../data/episodes/episodes';
 import { Assets } from '../../gen/assets';
+import { faDigits } from '../../util/persian_digits';
 import { SeenToggle } from './seen_toggle';
 
 export const WITH_SUB_TEXT = 'همراه با زیرنویس';
@@ -58,7 +59,7 @@ export function EpisodeRow({ episode, isMarking, onOpen, onSeenTap }: EpisodeRow
             backgroundColor: theme.scheme.surfaceContainer,
           }}
         >
-          {episode.episodeNumber}
+          {faDigits(episode.episodeNumber)}
         </Box>
         <Box sx={{ flex: 1, minInlineSize: 0 }}>
           <Box

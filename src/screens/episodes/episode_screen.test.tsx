@@ -132,7 +132,7 @@ describe('EpisodeScreen', () => {
     expect(rowTitles()).toEqual([]);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await settle();
-    expect(rowTitles()).toEqual(['1ابر 1همراه با زیرنویس', '2ابر 2همراه با زیرنویس', '3ابر 3بدون زیرنویس']);
+    expect(rowTitles()).toEqual(['۱ابر 1همراه با زیرنویس', '۲ابر 2همراه با زیرنویس', '۳ابر 3بدون زیرنویس']);
   });
 
   it('a group seen mark sets every row and does not refresh the title page', async () => {

@@ -1,4 +1,5 @@
 import type { Link, Links } from '../../data/links/links';
+import { faDigits } from '../../util/persian_digits';
 
 // What the links sheets compute from a reply: the tab lists, the first choice, the body height.
 
@@ -32,7 +33,7 @@ export function linksBodyHeight(links: Links): number {
 /** The numbers of a row's second line: the group's episode count (none for one file) and the size. */
 export function linkDetails(link: Link): { episodes: string | null; size: string } {
   return {
-    episodes: link.episodeCount === null ? null : String(link.episodeCount),
-    size: String(link.sizeInMb),
+    episodes: link.episodeCount === null ? null : faDigits(link.episodeCount),
+    size: faDigits(link.sizeInMb),
   };
 }

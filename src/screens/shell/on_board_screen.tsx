@@ -6,6 +6,7 @@ import { debugLog } from '../../platform/log';
 import { useNavigator } from '../../platform/navigation';
 import { prefs } from '../../platform/prefs/local_storage_prefs';
 import { PrefKey } from '../../platform/prefs/prefs';
+import { faDigits } from '../../util/persian_digits';
 import { AppDotsIndicator } from '../../widgets/app_dots_indicator';
 import { LogoTypeWidget } from '../../widgets/logo_type_widget';
 import { MainButton } from '../../widgets/main_button';
@@ -45,7 +46,7 @@ export function OnboardPage({ page }: { page: OnBoardPageData }) {
           lineHeight: 1.4,
         }}
       >
-        {page.body}
+        {faDigits(page.body)}
       </Box>
     </Box>
   );

@@ -11,10 +11,12 @@ import {
 } from '../../data/trailer/bloc/trailer_bloc';
 import type { Trailer } from '../../data/trailer/trailer';
 import { Assets } from '../../gen/assets';
+import { commentCountText } from '../../parts/card_texts';
 import { openPage } from '../../parts/open_page';
 import { oneLine } from '../../parts/text_styles';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { useRouteArgument } from '../../platform/navigation';
+import { faDigits } from '../../util/persian_digits';
 import { showToast } from '../../util/toast';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { AppDivider } from '../../widgets/app_divider';
@@ -44,7 +46,7 @@ function TitleBox({ trailer }: { trailer: Trailer }) {
       <AppCachedNetworkImage url={trailer.postImage} width={60} height={60} radius={30} />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <span>{trailer.postName}</span>
-        <Box component="span" sx={{ fontSize: 11 }}>{`${trailer.episodeCount} قسمت`}</Box>
+        <Box component="span" sx={{ fontSize: 11 }}>{`${faDigits(trailer.episodeCount)} قسمت`}</Box>
       </Box>
       <Box sx={{ inlineSize: 92 }}>
         <MainButton
@@ -74,7 +76,9 @@ function TrailerItem({ trailer }: { trailer: Trailer }) {
           <TimeWidget text={trailer.howLong} />
           <Box sx={{ inlineSize: 12 }} />
           {Assets.images.icComment.svg({ width: 14, height: 14 })}
-          <Box component="span" sx={{ fontSize: 11 }}>{`${trailer.commentCount} نظر`}</Box>
+          <Box component="span" sx={{ fontSize: 11 }}>
+            {commentCountText(trailer.commentCount)}
+          </Box>
         </Box>
         <Height height={20} />
         <TitleBox trailer={trailer} />

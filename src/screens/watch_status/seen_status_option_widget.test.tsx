@@ -143,7 +143,7 @@ describe('SeenStatusOptionWidget', () => {
     expect(ended.textContent).toBe('تمام شده (در حال پخش)');
     fireEvent.click(ended);
     expect(ended.getAttribute('aria-checked')).toBe('false');
-    expect(within(sheet()).getByRole('radio', { name: 'در حال دیدن' }).textContent).toContain('4/6');
+    expect(within(sheet()).getByRole('radio', { name: 'در حال دیدن' }).textContent).toContain('۴/۶');
   });
 
   it('a failed save keeps the sheet open with its edit', async () => {

@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import type { MouseEvent, ReactNode } from 'react';
 import type { SeenStatusOptions } from '../../data/status_options/seen_status_options';
 import { argb } from '../../theme/app_themes';
+import { faDigits } from '../../util/persian_digits';
 import { isLightTheme } from '../../util/theme_helpers';
 import { AppSlider } from '../kit/app_slider';
 
@@ -127,7 +128,7 @@ export function WatchStatusRow({
           }}
         >
           <span>{isDisabled ? title + AIRING_SUFFIX : title}</span>
-          {options && <span dir="ltr">{`${options.lastEpisode}/${options.totalEpisodes}`}</span>}
+          {options && <span dir="ltr">{faDigits(`${options.lastEpisode}/${options.totalEpisodes}`)}</span>}
         </ButtonBase>
         {options && (
           <Box sx={{ marginBlockStart: 2 }}>

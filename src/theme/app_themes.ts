@@ -145,6 +145,8 @@ function build(p: Palette): Theme {
     },
     typography: { fontFamily: FontFamily.yekanBakh },
     components: {
+      // A button's own face is the browser's (Arial here); what a tap target holds is the app's text.
+      MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {

@@ -66,6 +66,28 @@ test('the weekly-plan card keeps its picture on the left edge and its texts from
   await expect(card.getByText('برای مشاهده جدول پخش کلیک کنید')).toBeVisible();
 });
 
+test('the news rows and the top-chart rows keep side margins like the other sections', async ({
+  page,
+  demo,
+}) => {
+  await openFeed(page, demo.origin);
+  const panel = feedPanel(page);
+  const rows = [
+    panel
+      .getByRole('link')
+      .filter({ has: page.getByText(/ نظر$/) })
+      .first(),
+    panel.getByRole('link').filter({ has: page.getByText('01', { exact: true }) }),
+  ];
+  for (const row of rows) {
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    if (!box) throw new Error('the row is not drawn');
+    expect(box.x).toBeGreaterThanOrEqual(16);
+    expect(box.x + box.width).toBeLessThanOrEqual(390 - 16);
+  }
+});
+
 test('counts in Persian text are written with Persian digits', async ({ page, demo }) => {
   await openFeed(page, demo.origin);
   const counts = feedPanel(page).getByText(/ نظر$/);

@@ -21,7 +21,14 @@ import { Height } from '../../widgets/spacers';
 import { PageSpinner } from '../kit/page_spinner';
 import { CommingSoonItem, RecommendTrailerWidget, SoundtrackPlaylistWidget } from './feed_cards';
 import { FeedCarousel } from './feed_carousel';
-import { FeedNewsSection, FeedStrip, FeedTrailerSection, openRoute, WeeklyPlanCard } from './feed_sections';
+import {
+  FeedNewsSection,
+  FeedRows,
+  FeedStrip,
+  FeedTrailerSection,
+  openRoute,
+  WeeklyPlanCard,
+} from './feed_sections';
 
 function FeedSections({ feed }: { feed: Feed }) {
   return (
@@ -47,9 +54,11 @@ function FeedSections({ feed }: { feed: Feed }) {
       )}
       <Height height={24} />
       <GridTitleWidget title="چارت برترین های هفته" onSeeAll={() => openRoute('/top-chart')} />
-      {feed.topChart.map((item, i) => (
-        <TopChartWidget key={item.id} item={item} rank={chartRankText(i + 1)} />
-      ))}
+      <FeedRows>
+        {feed.topChart.map((item, i) => (
+          <TopChartWidget key={item.id} item={item} rank={chartRankText(i + 1)} />
+        ))}
+      </FeedRows>
       <Height height={24} />
       <GridTitleWidget title="جدیدترین موسیقی متن ها" onSeeAll={() => openRoute('/soundtracks')} />
       <Height height={16} />

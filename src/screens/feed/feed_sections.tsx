@@ -32,14 +32,21 @@ export function FeedStrip({ height, children }: { height: number; children: Reac
   );
 }
 
+/** A full-length list of rows inside the page, with the side margins of a list of news rows. */
+export function FeedRows({ children }: { children: ReactNode }) {
+  return <Box sx={{ paddingInline: '16px' }}>{children}</Box>;
+}
+
 /** The latest-news block; its see-all opens the news archive. */
 export function FeedNewsSection({ news }: { news: readonly FeedNews[] }) {
   return (
     <section>
       <GridTitleWidget title="جدیدترین اخبار" onSeeAll={() => openRoute('/news')} />
-      {news.map((item) => (
-        <NewsRowWidget key={item.id} news={item} />
-      ))}
+      <FeedRows>
+        {news.map((item) => (
+          <NewsRowWidget key={item.id} news={item} />
+        ))}
+      </FeedRows>
     </section>
   );
 }

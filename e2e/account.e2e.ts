@@ -132,6 +132,23 @@ test.describe('the sign-in method', () => {
   });
 });
 
+test('the sign-in choices are written in the Persian face of the app, digits in Persian', async ({
+  page,
+  demo,
+}) => {
+  await openChooser(page, demo.origin);
+  const lines = [
+    'در صورتی که هنوز نسخه قدیمی رو داری میتونی\nکد ۱۲ رقمی رو از نسخه قبلی اینجا وارد کنی',
+    'برای ثبت نام فقط به ایمیل نیاز داری. اگه از قبل اکانت داری\nهم به راحتی با نام کاربری و پسوردت وارد شو',
+    'بدون نیاز به ایمیل هروقت خواستی وارد اکانتت شو',
+  ];
+  for (const line of lines) {
+    const text = page.getByText(line.replace('\n', ' '), { exact: false });
+    await expect(text).toBeVisible();
+    expect(await text.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^Vazirmatn/);
+  }
+});
+
 test.describe('log-in', () => {
   test('checks empty fields on the device, shows a refusal, then signs in and stays signed in', async ({
     page,

@@ -373,6 +373,25 @@ test('legacy transfer with paste: a short clipboard is refused on the device, a 
   await expect(toast(page, 'کد انتقال رو وارد کن')).toBeVisible();
   expect(await authRequests(demo, 'login/old_reel')).toEqual([]);
 
+  // A short code pasted over a whole one leaves no digit of the old one behind.
+  await copy(`${CODES.legacy}77`);
+  await paste.click();
+  await expect(code).toHaveValue(CODES.legacy);
+  await copy('48291');
+  await paste.click();
+  await expect(code).toHaveValue('48291');
+  // The same through the keyboard's paste, into the third field of a whole code.
+  await copy(CODES.legacy);
+  await paste.click();
+  await copy('77');
+  await code.focus();
+  await code.evaluate((input: HTMLInputElement) => input.setSelectionRange(2, 3));
+  await page.keyboard.press('Control+V');
+  await expect(code).toHaveValue('4877');
+  await button(page, 'ورود').click();
+  await expect(button(page, 'ورود')).toBeEnabled();
+  expect(await authRequests(demo, 'login/old_reel')).toEqual([]);
+
   await copy(`${CODES.legacy}77`);
   await paste.click();
   await expect(code).toHaveValue(CODES.legacy);

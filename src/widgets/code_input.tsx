@@ -1,5 +1,5 @@
 import { OTPInput, type SlotProps } from 'input-otp';
-import { Fragment, type ReactNode, type Ref } from 'react';
+import { type ClipboardEvent, Fragment, type ReactNode, type Ref } from 'react';
 import { unfocusKeyboard } from '../util/navigation_helpers';
 import { toLatinDigits } from './latin_digits';
 
@@ -19,20 +19,35 @@ export interface CodeInputProps {
 }
 
 /**
+ * The code after a paste at `caret`: what stood before the caret, then the pasted characters, cut
+ * to `length`. What stood after the caret goes, so no stale character is sent with a shorter code.
+ */
+export function pasteAtCaret(value: string, caret: number, text: string, length: number): string {
+  return [...[...value].slice(0, caret), ...toLatinDigits(text)].slice(0, length).join('');
+}
+
+/**
  * The one code-entry field (input-otp): a row of slots over one hidden input, left to right
  * whatever the page direction, numeric keyboard, offered the code from an SMS or a password
  * manager; the keyboard closes once the last slot is filled. Nothing is sent from here.
  */
 export function CodeInput({ length, value, onChange, label, renderSlot, gap = 0, ref }: CodeInputProps) {
+  // Ahead of the field's own paste, which would keep the characters after the pasted ones.
+  const paste = (event: ClipboardEvent<HTMLDivElement>) => {
+    if (!(event.target instanceof HTMLInputElement)) return;
+    event.preventDefault();
+    event.stopPropagation();
+    const caret = Math.min(event.target.selectionStart ?? value.length, value.length);
+    onChange(pasteAtCaret(value, caret, event.clipboardData.getData('text/plain'), length));
+  };
   return (
-    <div dir="ltr">
+    <div dir="ltr" onPasteCapture={paste}>
       <OTPInput
         ref={ref}
         maxLength={length}
         value={value}
         onChange={(next: string) => onChange(toLatinDigits(next))}
         onComplete={unfocusKeyboard}
-        pasteTransformer={toLatinDigits}
         inputMode="numeric"
         autoComplete="one-time-code"
         autoCapitalize="off"

@@ -85,3 +85,14 @@ export const feedNewsJson = {
   how_long: 'دیروز',
   comment_count: 4,
 };
+
+/** The signed-in user's profile, as the profile endpoint sends it. */
+export const profileJson = {
+  top_name: 'سارا کریمی',
+  account_id: 'RH-100001',
+  user_id: 1,
+  profile_picture: '/images/avatars/u1.jpg',
+  info: { followers: 2, following: 2, seen_posts: 1 },
+  tab_data: { overview: { watch_hour: 12, items: [] }, seen_episodes: [], watching_posts: [] },
+  show_support_button: true,
+};

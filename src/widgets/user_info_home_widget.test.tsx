@@ -5,6 +5,7 @@ import { userToken } from '../data/user_token';
 import { Assets } from '../gen/assets';
 import { BlocProvider } from '../platform/bloc';
 import { appNavigator } from '../platform/navigation';
+import { profileJson } from '../testing/model_json_fixtures';
 import { renderWithTheme } from '../testing/render_with_theme';
 import type { ApiReply } from '../util/dio_service';
 import { UserInfoHomeWidget, UserInfoRow } from './user_info_home_widget';
@@ -13,16 +14,6 @@ afterEach(() => {
   cleanup();
   userToken.setToken('');
 });
-
-const profileJson = {
-  top_name: 'سارا کریمی',
-  account_id: 'RH-100001',
-  user_id: 1,
-  profile_picture: 'https://cdn.example/u/1.jpg',
-  info: { followers: 2, following: 2, seen_posts: 1 },
-  tab_data: { overview: { watch_hour: 12, items: [] }, seen_episodes: [], watching_posts: [] },
-  show_support_button: true,
-};
 
 /** The header on a profile holder whose loads answer, one by one, with `replies`. */
 function renderOnHolder(replies: ApiReply[]) {
@@ -56,7 +47,7 @@ describe('UserInfoHomeWidget', () => {
     await load();
     await vi.waitFor(() => expect(greeting('سلام سارا کریمی 👋')).toBeTruthy());
     expect(repository.currentUserId).toBe(1);
-    expect(view.container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/u/1.jpg');
+    expect(view.container.querySelector('img')?.getAttribute('src')).toBe('/images/avatars/u1.jpg');
     await load();
     await vi.waitFor(() => expect(repository.getProfile).toHaveBeenCalledTimes(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));

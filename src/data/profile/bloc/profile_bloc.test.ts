@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FALLBACK_ERROR_TEXT } from '../../../platform/errors/app_exception';
 import { type ErrorReport, errorSink } from '../../../platform/errors/error_sink';
-import { itemJson } from '../../../testing/model_json_fixtures';
+import { itemJson, profileJson } from '../../../testing/model_json_fixtures';
 import type { ApiReply } from '../../../util/dio_service';
 import type { AppRepository } from '../../app_repository';
 import { ProfileSettings } from '../profile';
@@ -24,16 +24,6 @@ import {
   ProfileSuccessState,
   ProfileUpdateLocalEvent,
 } from './profile_bloc';
-
-const profileJson = {
-  top_name: 'سارا کریمی',
-  account_id: 'RH-100001',
-  user_id: 1,
-  profile_picture: '/images/avatars/u1.jpg',
-  info: { followers: 2, following: 2, seen_posts: 1 },
-  tab_data: { overview: { watch_hour: 12, items: [] }, seen_episodes: [], watching_posts: [] },
-  show_support_button: true,
-};
 
 function fakeRepository(reply: Promise<ApiReply>) {
   return { currentUserId: 7 as number | undefined, getProfile: () => reply } as unknown as AppRepository;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { comment, commentWithId } from '../../testing/community_fixtures';
 import { applyEdit, findComment, withNewComment } from './comment_tree';
 import type { Comment } from './comments';
-import { comment, commentJson } from './test_fixtures';
 
 // 1 ─ 2 ─ 3 (a reply to a reply); 4 with an empty reply list; 5 with no reply list at all.
 const thread = () => [
   comment(1, {
-    replies: [commentJson(2, { in_reply_to: 1, replies: [commentJson(3, { in_reply_to: 2 })] })],
+    replies: [commentWithId(2, { in_reply_to: 1, replies: [commentWithId(3, { in_reply_to: 2 })] })],
   }),
   comment(4, { replies: [] }),
   comment(5),

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FALLBACK_ERROR_TEXT, TransportException } from '../../../platform/errors/app_exception';
+import { comment, commentWithId } from '../../../testing/community_fixtures';
+import { settle } from '../../../testing/fake_repository';
 import type { ApiReply } from '../../../util/dio_service';
 import type { Comment } from '../comments';
-import { comment, commentJson } from '../test_fixtures';
 import {
   CommentAddedEvent,
   CommentDislikedState,
@@ -23,10 +24,9 @@ import {
   type ProfileCommentsSuccessState,
 } from './comments_bloc';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
 const page = (...ids: number[]): ApiReply => ({
   status: 200,
-  data: { comments: ids.map((id) => commentJson(id)) },
+  data: { comments: ids.map((id) => commentWithId(id)) },
 });
 const failed: ApiReply = { status: 500, data: { message: 'خطای سرور' } };
 
@@ -53,7 +53,7 @@ function setUp(replies: (ApiReply | Error)[]) {
 async function loadPages(bloc: CommentsBloc, count: number) {
   for (let i = 0; i < count; i += 1) {
     bloc.add(new CommentListGetEvent(101, 'post', i > 0));
-    await flush();
+    await settle();
   }
 }
 
@@ -114,7 +114,7 @@ describe('CommentsBloc paging', () => {
     await loadPages(bloc, 1);
     bloc.add(new CommentListGetEvent(101, 'post', true));
     bloc.add(new CommentListGetEvent(101, 'post', true));
-    await flush();
+    await settle();
     expect(repository.getComments).toHaveBeenCalledTimes(2);
   });
 
@@ -129,9 +129,9 @@ describe('CommentsBloc paging', () => {
   });
 
   it('reads the own comments from "list" then "comments"', async () => {
-    const { bloc, repository } = setUp([{ status: 200, data: { list: { comments: [commentJson(7)] } } }]);
+    const { bloc, repository } = setUp([{ status: 200, data: { list: { comments: [commentWithId(7)] } } }]);
     bloc.add(new ProfileCommentsGetEvent('comments', false));
-    await flush();
+    await settle();
     expect(repository.getProfileComments.mock.calls).toEqual([[1]]);
     expect((bloc.state as ProfileCommentsSuccessState).comments.map((c) => c.id)).toEqual([7]);
   });
@@ -140,7 +140,7 @@ describe('CommentsBloc paging', () => {
 describe('CommentsBloc shows what the composer returned', () => {
   const thread = page(1, 2);
   thread.data = {
-    comments: [commentJson(1, { replies: [commentJson(3, { in_reply_to: 1 })] }), commentJson(2)],
+    comments: [commentWithId(1, { replies: [commentWithId(3, { in_reply_to: 1 })] }), commentWithId(2)],
   };
 
   it.each<[string, Comment, unknown[]]>([
@@ -159,9 +159,9 @@ describe('CommentsBloc shows what the composer returned', () => {
   });
 
   it('shows an edit in place, in the own comments too', async () => {
-    const { bloc, states } = setUp([{ status: 200, data: { list: { comments: [commentJson(7)] } } }]);
+    const { bloc, states } = setUp([{ status: 200, data: { list: { comments: [commentWithId(7)] } } }]);
     bloc.add(new ProfileCommentsGetEvent('comments', false));
-    await flush();
+    await settle();
     const delivered = states.length;
     bloc.add(new CommentEditedEvent(comment(7, { text: 'متن تازه' })));
     expect(states.length).toBe(delivered + 2);
@@ -178,10 +178,10 @@ describe('CommentsBloc likes and summary', () => {
     bloc.add(new CommentLikeEvent(5));
     bloc.add(new CommentLikeEvent(5));
     bloc.add(new CommentDislikeEvent(5));
-    await flush();
+    await settle();
     expect(states.at(-1)).toBeInstanceOf(CommentLikedState);
     bloc.add(new CommentDislikeEvent(5));
-    await flush();
+    await settle();
     expect(states.at(-1)).toBeInstanceOf(CommentDislikedState);
     expect([repository.likeComment.mock.calls, repository.dislikeComment.mock.calls]).toEqual([[[5]], [[5]]]);
   });
@@ -191,7 +191,7 @@ describe('CommentsBloc likes and summary', () => {
       { status: 401, data: { message: 'برای این کار باید وارد حساب کاربری خود شوید' } },
     ]);
     bloc.add(new CommentLikeEvent(5));
-    await flush();
+    await settle();
     expect(bloc.state).toEqual(new CommentErrorState('برای این کار باید وارد حساب کاربری خود شوید'));
   });
 
@@ -208,7 +208,7 @@ describe('CommentsBloc likes and summary', () => {
     bloc.add(new CommentShowSpoilEvent(1));
     expect(states).toEqual([]);
     bloc.add(new CommentsGetEvent(101));
-    await flush();
+    await settle();
     bloc.add(new CommentShowSpoilEvent(1));
     expect(states.map((s) => s.constructor.name)).toEqual([
       'CommentLoadingState',

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FALLBACK_ERROR_TEXT } from '../../../platform/errors/app_exception';
+import { commentWithId } from '../../../testing/community_fixtures';
+import { settle } from '../../../testing/fake_repository';
 import type { ApiReply } from '../../../util/dio_service';
-import { commentJson } from '../test_fixtures';
 import {
   SendCommentBloc,
   SendCommentErrorState,
@@ -10,8 +11,6 @@ import {
   SendCommentUpdateEvent,
   type SentCommentSuccessState,
 } from './send_comment_bloc';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 function setUp(reply: ApiReply) {
   const repository = {
@@ -24,13 +23,13 @@ function setUp(reply: ApiReply) {
   return { bloc, repository, states };
 }
 
-const saved: ApiReply = { status: 200, data: { comment_info: commentJson(9, { in_reply_to: 4 }) } };
+const saved: ApiReply = { status: 200, data: { comment_info: commentWithId(9, { in_reply_to: 4 }) } };
 
 describe('SendCommentBloc', () => {
   it('sends a reply with its content’s own id and kind, once for a burst of taps', async () => {
     const { bloc, repository } = setUp(saved);
     for (let i = 0; i < 5; i += 1) bloc.add(new SendCommentSubmitEvent(641, 'news', 'پاسخ من', false, 4));
-    await flush();
+    await settle();
     expect(repository.sendComment.mock.calls).toEqual([[641, 'news', 'پاسخ من', false, 4]]);
     expect((bloc.state as SentCommentSuccessState).comment.inReplyTo).toBe(4);
   });
@@ -38,7 +37,7 @@ describe('SendCommentBloc', () => {
   it('sends an edit as id, spoiler mark and text', async () => {
     const { bloc, repository } = setUp(saved);
     bloc.add(new SendCommentUpdateEvent(9, 'متن تازه', true));
-    await flush();
+    await settle();
     expect(repository.updateComment.mock.calls).toEqual([[9, true, 'متن تازه']]);
   });
 
@@ -46,7 +45,7 @@ describe('SendCommentBloc', () => {
     const { bloc, repository, states } = setUp(saved);
     bloc.add(new SendCommentSubmitEvent(101, 'post', '', false, null));
     bloc.add(new SendCommentSubmitEvent(101, 'post', '', false, null));
-    await flush();
+    await settle();
     expect(states.filter((s) => s instanceof SendCommentErrorState)).toHaveLength(2);
     expect(repository.sendComment).not.toHaveBeenCalled();
   });
@@ -62,10 +61,10 @@ describe('SendCommentBloc', () => {
   ])('ends %s in an error state, ready to send again', async (_, reply, message) => {
     const { bloc, repository } = setUp(reply);
     bloc.add(new SendCommentSubmitEvent(101, 'post', 'سلام', false, null));
-    await flush();
+    await settle();
     expect(bloc.state).toEqual(new SendCommentErrorState(message));
     bloc.add(new SendCommentSubmitEvent(101, 'post', 'سلام', false, null));
-    await flush();
+    await settle();
     expect(repository.sendComment).toHaveBeenCalledTimes(2);
   });
 });

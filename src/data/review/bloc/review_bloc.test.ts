@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { reviewWithId } from '../../../testing/community_fixtures';
+import { settle } from '../../../testing/fake_repository';
 import type { ApiReply } from '../../../util/dio_service';
-import { reviewJson } from '../../comments/test_fixtures';
 import { Review } from '../review';
 import {
   PostReviewGetListEvent,
@@ -11,10 +12,9 @@ import {
   UserReviewGetListEvent,
 } from './review_bloc';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
 const page = (key: string, ...ids: number[]): ApiReply => ({
   status: 200,
-  data: { [key]: ids.map((id) => reviewJson(id)) },
+  data: { [key]: ids.map((id) => reviewWithId(id)) },
 });
 
 function setUp(replies: ApiReply[]) {
@@ -46,7 +46,7 @@ describe('ReviewBloc', () => {
     ]);
     for (let i = 0; i < 5; i += 1) {
       bloc.add(event(i > 0));
-      await flush();
+      await settle();
     }
     expect(repository[operation].mock.calls.map((call) => call.at(-1))).toEqual([1, 2, 2, 3]);
     expect(shownIds()).toEqual([1, 2]);
@@ -55,11 +55,11 @@ describe('ReviewBloc', () => {
   it('shows a new review first and an edit in place with every field', async () => {
     const { bloc, shownIds } = setUp([page('reviews', 1, 2)]);
     bloc.add(new PostReviewGetListEvent(101, false));
-    await flush();
-    bloc.add(new ReviewAddedEvent(Review.fromJson(reviewJson(9))));
+    await settle();
+    bloc.add(new ReviewAddedEvent(Review.fromJson(reviewWithId(9))));
     expect(shownIds()).toEqual([9, 1, 2]);
     bloc.add(
-      new ReviewEditedEvent(Review.fromJson(reviewJson(2, { title: 'تازه', votes: { total_vote: 1 } }))),
+      new ReviewEditedEvent(Review.fromJson(reviewWithId(2, { title: 'تازه', votes: { total_vote: 1 } }))),
     );
     const edited = (bloc.state as ReviewSuccessState).reviews[2];
     expect([edited.title, edited.votes.get('total_vote'), edited.votes.has('story_vote')]).toEqual([

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { reviewWithId } from '../../../testing/community_fixtures';
+import { settle } from '../../../testing/fake_repository';
 import type { ApiReply } from '../../../util/dio_service';
-import { reviewJson } from '../../comments/test_fixtures';
 import { SeenStatusOptions } from '../../status_options/seen_status_options';
 import { SendReview } from '../send_review';
 import {
@@ -14,8 +15,6 @@ import {
   VoteReviewEvent,
   VoteReviewSuccessState,
 } from './send_review_bloc';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 const statusOptions = {
   is_watching: true,
@@ -53,20 +52,20 @@ describe('SendReviewBloc', () => {
   it('reads the start data, its watch status required', async () => {
     const { bloc } = setUp({ status: 200, data: { post_id: 101, status_options: statusOptions } });
     bloc.add(new CreateReviewStartEvent(101));
-    await flush();
+    await settle();
     expect((bloc.state as CreateReviewStartSuccessState).data.statusOptions).toBeInstanceOf(
       SeenStatusOptions,
     );
     const broken = setUp({ status: 200, data: { post_id: 101 } });
     broken.bloc.add(new CreateReviewStartEvent(101));
-    await flush();
+    await settle();
     expect(broken.bloc.state).toBeInstanceOf(SendReviewErrorState);
   });
 
   it('saves once for a burst of taps and returns the saved review', async () => {
-    const { bloc, answer } = setUp({ status: 200, data: { data: reviewJson(9) } });
+    const { bloc, answer } = setUp({ status: 200, data: { data: reviewWithId(9) } });
     for (let i = 0; i < 4; i += 1) bloc.add(new SendReviewSubmitEvent(form()));
-    await flush();
+    await settle();
     expect(answer).toHaveBeenCalledTimes(1);
     expect((bloc.state as SentReviewSuccessState).review.id).toBe(9);
   });
@@ -75,10 +74,10 @@ describe('SendReviewBloc', () => {
     const { bloc, answer } = setUp({ status: 200, data: {} });
     bloc.add(new VoteReviewEvent(801, 'good'));
     bloc.add(new VoteReviewEvent(801, 'remove'));
-    await flush();
+    await settle();
     expect(bloc.state).toEqual(new VoteReviewSuccessState('good'));
     bloc.add(new VoteReviewEvent(801, 'remove'));
-    await flush();
+    await settle();
     expect(answer.mock.calls).toEqual([
       [801, 'good'],
       [801, 'remove'],
@@ -88,7 +87,7 @@ describe('SendReviewBloc', () => {
   it('shows the service’s message for a guest’s vote', async () => {
     const { bloc } = setUp({ status: 401, data: { message: 'برای این کار باید وارد حساب کاربری خود شوید' } });
     bloc.add(new VoteReviewEvent(801, 'bad'));
-    await flush();
+    await settle();
     expect(bloc.state).toEqual(new VoteReviewErrorState('برای این کار باید وارد حساب کاربری خود شوید'));
   });
 });

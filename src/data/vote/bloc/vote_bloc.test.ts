@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TransportException } from '../../../platform/errors/app_exception';
+import { settle } from '../../../testing/fake_repository';
 import type { ApiReply } from '../../../util/dio_service';
 import {
   VoteBloc,
@@ -10,7 +11,6 @@ import {
   VoteSuccessState,
 } from './vote_bloc';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
 const ok: ApiReply = { status: 200, data: { message: 'امتیاز شما ثبت شد' } };
 const refused: ApiReply = { status: 401, data: { message: 'برای این کار باید وارد حساب کاربری خود شوید' } };
 
@@ -27,9 +27,9 @@ function setUp(accepted: number) {
   const states: VoteState[] = [];
   bloc.subscribe((state) => states.push(state));
   const answer = async (reply: ApiReply | Error) => {
-    await flush();
+    await settle();
     pending.shift()?.(reply);
-    await flush();
+    await settle();
   };
   return { bloc, voteOnPost, states, answer };
 }
@@ -82,7 +82,7 @@ describe('VoteBloc', () => {
   it.each([0, -1, 6, 2.5])('never sends the score %s', async (score) => {
     const { bloc, voteOnPost, states } = setUp(3);
     bloc.add(new VoteSubmitEvent(101, score));
-    await flush();
+    await settle();
     expect([voteOnPost.mock.calls.length, states.length]).toEqual([0, 0]);
   });
 });

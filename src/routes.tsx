@@ -143,13 +143,20 @@ const routes = [
     '/feed',
     lazyScreen(() => import('./screens/feed/feed_screen'), 'FeedScreen'),
   ),
-  placeholder('/send-review', 'SendReviewScreen', shape({ id: isInt, isUpdate: isBool })),
+  getPage(
+    '/send-review',
+    lazyScreen(() => import('./screens/reviews/send_review_screen'), 'SendReviewScreen'),
+    shape({ id: isInt, isUpdate: isBool }),
+  ),
   getPage(
     '/episodes',
     lazyScreen(() => import('./screens/episodes/episode_screen'), 'EpisodeScreen'),
     isInt,
   ),
-  placeholder('/comments', 'CommentsScreen'),
+  getPage(
+    '/comments',
+    lazyScreen(() => import('./screens/comments/comments_screen'), 'CommentsScreen'),
+  ),
   getPage(
     '/cast',
     lazyScreen(() => import('./screens/cast/cast_screen'), 'CastScreen'),
@@ -220,7 +227,10 @@ const routes = [
   placeholder('/profile-soundtrack-playlists', 'ProfileSounctrackPlaylistsScreen', optionalId),
   placeholder('/soundtrack-playlist', 'SounctrackPlaylistScreen', optionalId),
   placeholder('/soundtrack-playlists', 'SounctrackPlaylistsScreen', optionalId),
-  placeholder('/user-reviews', 'UserReviewScreen'),
+  getPage(
+    '/user-reviews',
+    lazyScreen(() => import('./screens/reviews/user_review_screen'), 'UserReviewScreen'),
+  ),
   placeholder('/fav-cast', 'FavCastScreen'),
   getPage(
     '/top-chart',
@@ -262,7 +272,11 @@ const routes = [
     'FolderScreen',
     shape({ downloads: listOf(instanceOf(Download)), bloc: instanceOf(Bloc) }),
   ),
-  placeholder('/review-details', 'ReviewDetailsScreen', instanceOf(Review)),
+  getPage(
+    '/review-details',
+    lazyScreen(() => import('./screens/reviews/review_details_screen'), 'ReviewDetailsScreen'),
+    instanceOf(Review),
+  ),
   getPage(
     '/network-error',
     lazyScreen(() => import('./screens/shell/network_error_screen'), 'NetworkErrorScreen'),

@@ -21,15 +21,12 @@ import { pop } from '../../util/navigation_helpers';
 import { isLightTheme } from '../../util/theme_helpers';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { CircleIcon } from '../../widgets/circle_icon';
-import { MainButton } from '../../widgets/main_button';
 import { MyTabBar } from '../../widgets/my_tab_bar';
-import { CommentWidget } from '../comments/comment_widget';
-import { showSendCommentDialog } from '../comments/send_comment_dialog';
+import { CommentsSection } from '../comments/comments_section';
 import { FavoriteWidget } from '../favorite/favorite_widget';
 import { FetchedPageSpinner, useFetchedPage } from '../kit/fetched_page';
 
 export const BIO_TABS = ['بیوگرافی', 'آثار'] as const;
-export const SEND_COMMENT_TEXT = 'ارسال کامنت جدید';
 const HEADER_HEIGHT = 360;
 
 interface PersonProps {
@@ -121,19 +118,8 @@ export function BiographyWidget({ bio, id }: PersonProps) {
       </Box>
       <Box sx={{ blockSize: 12 }} />
       <Box component="hr" sx={{ border: 0, blockSize: 4, backgroundColor: 'divider', marginInline: 0 }} />
-      <MainButton
-        title={SEND_COMMENT_TEXT}
-        icon={Assets.images.icEdit.svg({ color: '#ffffff', width: 20, height: 20 })}
-        onPressed={() => void showSendCommentDialog(id, CommentType.people)}
-      />
-      {bio.comments.map((comment) => (
-        <CommentWidget
-          key={modelKey(comment)}
-          contentId={id}
-          contentType={CommentType.people}
-          comment={comment}
-        />
-      ))}
+      <Box sx={{ blockSize: 12 }} />
+      <CommentsSection contentId={id} contentType={CommentType.people} comments={bio.comments} />
     </Box>
   );
 }

@@ -49,6 +49,14 @@ describe('AppRatingBar', () => {
     expect(onChanged).not.toHaveBeenCalledWith(null);
   });
 
+  it('follows a value the host hands later, over the user’s own choice', () => {
+    const { container, rerender } = renderWithTheme(<AppRatingBar rating={4} size={16} editable />);
+    fireEvent.click(screen.getByRole('radio', { name: '۲ ستاره' }));
+    expect(filledStars(container)).toBe(2);
+    rerender(<AppRatingBar rating={5} size={16} editable />);
+    expect(filledStars(container)).toBe(5);
+  });
+
   it('shows its child under the stars; the blue form takes its own stars', () => {
     renderWithTheme(<AppRatingBar.blue rating={4} child={<span>امتیاز شما</span>} />);
     expect(screen.getByText('امتیاز شما')).toBeTruthy();

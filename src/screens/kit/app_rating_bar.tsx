@@ -7,7 +7,7 @@ import { faDigits } from '../../util/persian_digits';
 import { LtrIsland } from '../../widgets/ltr_island';
 
 export interface AppRatingBarProps {
-  /** Filled stars shown at first; an editable bar then keeps the user's choice. */
+  /** Filled stars; an editable bar keeps the user's choice until the host hands another value. */
   rating: number;
   size: number;
   fullStar?: ReactNode;
@@ -39,6 +39,11 @@ export function AppRatingBar({
 }: AppRatingBarProps) {
   const name = useId();
   const [value, setValue] = useState(rating);
+  const [handed, setHanded] = useState(rating);
+  if (rating !== handed) {
+    setHanded(rating);
+    setValue(rating);
+  }
   return (
     <LtrIsland>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: child ? 1 : 0 }}>

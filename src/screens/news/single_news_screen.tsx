@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { repository } from '../../data/app_repository';
+import { CommentType } from '../../data/comments/comments';
 import {
   NewsBloc,
   NewsDetailsSuccessState,
@@ -21,14 +22,10 @@ import { AvatarWidget } from '../../widgets/avatar_widget';
 import { CircleIcon } from '../../widgets/circle_icon';
 import { Height } from '../../widgets/spacers';
 import { TimeWidget } from '../../widgets/time_widget';
+import { CommentsSection } from '../comments/comments_section';
+import { openAuthor } from '../comments/open_profile';
 import { FavoriteWidget } from '../favorite/favorite_widget';
 import { PageSpinner } from '../kit/page_spinner';
-import { NewsCommentsWidget } from './news_comments_widget';
-
-function openAuthor(userId: number) {
-  if (userId === repository.currentUserId) void appNavigator.pushNamed('/profile');
-  else void appNavigator.pushNamed('/other-profile', { argument: userId });
-}
 
 function NewsHeader({ news }: { news: News }) {
   const theme = useTheme();
@@ -104,7 +101,7 @@ function NewsItem({ news }: { news: News }) {
           <AppDivider thickness={3} />
         </Box>
         <Height height={16} />
-        <NewsCommentsWidget newsId={news.id} comments={news.comments ?? []} />
+        <CommentsSection contentId={news.id} contentType={CommentType.news} comments={news.comments ?? []} />
       </Box>
     </Box>
   );

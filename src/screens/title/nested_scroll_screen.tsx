@@ -6,7 +6,7 @@ import { type ReactNode, useId, useState } from 'react';
 import type { PostBloc } from '../../data/post/bloc/post_bloc';
 import type { Post } from '../../data/post/post';
 import { FontFamily } from '../../gen/fonts';
-import { PostCommentsTab } from './post_comments_tab';
+import { PostCommentsTab } from '../comments/post_comments_tab';
 import { PostFeedTab } from './post_feed_tab';
 import { PostSpecificationsTab } from './post_specifications_tab';
 import { PostTopSection } from './post_top_section';

@@ -24,8 +24,7 @@ import { InnerAppBar } from '../../widgets/inner_app_bar';
 import { MainButton } from '../../widgets/main_button';
 import { Height } from '../../widgets/spacers';
 import { TimeWidget } from '../../widgets/time_widget';
-import { CommentWidget } from '../comments/comment_widget';
-import { showSendCommentDialog } from '../comments/send_comment_dialog';
+import { CommentsSection } from '../comments/comments_section';
 import { FavoriteWidget } from '../favorite/favorite_widget';
 import { PageSpinner } from '../kit/page_spinner';
 import { SingleVideoPlayer } from './single_video_player';
@@ -89,19 +88,11 @@ function TrailerItem({ trailer }: { trailer: Trailer }) {
         <Height height={24} />
         <AppDivider thickness={4} />
         <Height height={24} />
-        <MainButton
-          title="ارسال کامنت جدید"
-          icon={Assets.images.icEdit.svg({ width: 18, height: 18 })}
-          onPressed={() => void showSendCommentDialog(trailer.id, CommentType.trailer)}
+        <CommentsSection
+          contentId={trailer.id}
+          contentType={CommentType.trailer}
+          comments={trailer.comments ?? []}
         />
-        {(trailer.comments ?? []).map((comment) => (
-          <CommentWidget
-            key={comment.id}
-            contentId={trailer.id}
-            contentType={CommentType.trailer}
-            comment={comment}
-          />
-        ))}
       </Box>
     </Box>
   );

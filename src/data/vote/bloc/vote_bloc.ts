@@ -102,3 +102,10 @@ export class VoteBloc extends Bloc<VoteEvent, VoteState> {
     }
   }
 }
+
+/** The stars a state asks to show; before any vote, the score the service told. */
+export function shownScore(state: VoteState, told: number): number {
+  const carries =
+    state instanceof VoteLoadingState || state instanceof VoteSuccessState || state instanceof VoteErrorState;
+  return carries ? state.score : told;
+}

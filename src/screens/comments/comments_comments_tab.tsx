@@ -1,0 +1,70 @@
+import Box from '@mui/material/Box';
+import { repository } from '../../data/app_repository';
+import {
+  CommentEditedEvent,
+  CommentErrorState,
+  CommentLoadingMoreState,
+  CommentLoadingState,
+  CommentsBloc,
+  CommentsFakeState,
+  ProfileCommentsGetEvent,
+  ProfileCommentsSuccessState,
+} from '../../data/comments/bloc/comments_bloc';
+import { CommentType } from '../../data/comments/comments';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { showToast } from '../../util/toast';
+import { PageSpinner } from '../kit/page_spinner';
+import { PagedListView } from '../kit/paged_list_view';
+import { CommentWidget } from './comment_widget';
+import { pagedListBuildWhen } from './list_states';
+
+const buildWhen = pagedListBuildWhen({
+  loadingMore: CommentLoadingMoreState,
+  fake: CommentsFakeState,
+  error: CommentErrorState,
+});
+
+// The own comments come from every kind of content and carry none of it: no reply can be sent
+// from here (the card hides its reply button for this id), while an edit needs only the comment.
+const NO_CONTENT = -1;
+
+/** The signed-in user's own comments, page by page; an edit shows at once. */
+export function CommentsCommentsTab() {
+  return (
+    <BlocProvider
+      type={CommentsBloc}
+      create={() => {
+        const bloc = new CommentsBloc(repository);
+        bloc.add(new ProfileCommentsGetEvent('comments', false));
+        return bloc;
+      }}
+    >
+      <OwnComments />
+    </BlocProvider>
+  );
+}
+
+function OwnComments() {
+  const bloc = useBloc(CommentsBloc);
+  const state = useBlocState(bloc, buildWhen);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof CommentErrorState) showToast(next.message);
+  });
+  if (state instanceof CommentLoadingState) return <PageSpinner />;
+  if (!(state instanceof ProfileCommentsSuccessState)) return null;
+  return (
+    <PagedListView onEnd={() => bloc.add(new ProfileCommentsGetEvent('comments', true))}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, padding: 2 }}>
+        {state.comments.map((comment) => (
+          <CommentWidget
+            key={comment.id}
+            contentId={NO_CONTENT}
+            contentType={CommentType.post}
+            comment={comment}
+            onEdited={(edited) => bloc.add(new CommentEditedEvent(edited))}
+          />
+        ))}
+      </Box>
+    </PagedListView>
+  );
+}

@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import { repository } from '../../data/app_repository';
+import {
+  CommentAddedEvent,
+  CommentEditedEvent,
+  CommentErrorState,
+  CommentListGetEvent,
+  CommentListSuccessState,
+  CommentLoadingMoreState,
+  CommentLoadingState,
+  CommentShowSpoilEvent,
+  CommentsBloc,
+  CommentsFakeState,
+} from '../../data/comments/bloc/comments_bloc';
+import { CommentType } from '../../data/comments/comments';
+import { Assets } from '../../gen/assets';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { showToast } from '../../util/toast';
+import { MainButton } from '../../widgets/main_button';
+import { PageSpinner } from '../kit/page_spinner';
+import { PagedListView } from '../kit/paged_list_view';
+import { CommentWidget } from './comment_widget';
+import { pagedListBuildWhen } from './list_states';
+import { showSendCommentDialog } from './send_comment_dialog';
+
+const buildWhen = pagedListBuildWhen({
+  loadingMore: CommentLoadingMoreState,
+  fake: CommentsFakeState,
+  error: CommentErrorState,
+});
+
+/** A title's comments, page by page, under the new-comment button. */
+export function PostCommentsCommentsTab({ titleId }: { titleId: number }) {
+  return (
+    <BlocProvider
+      type={CommentsBloc}
+      create={() => {
+        const bloc = new CommentsBloc(repository);
+        bloc.add(new CommentListGetEvent(titleId, 'post', false));
+        return bloc;
+      }}
+    >
+      <TitleComments titleId={titleId} />
+    </BlocProvider>
+  );
+}
+
+function TitleComments({ titleId }: { titleId: number }) {
+  const bloc = useBloc(CommentsBloc);
+  const state = useBlocState(bloc, buildWhen);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof CommentErrorState) showToast(next.message);
+  });
+  if (state instanceof CommentLoadingState) return <PageSpinner />;
+  if (!(state instanceof CommentListSuccessState)) return null;
+  const write = async () => {
+    const posted = await showSendCommentDialog(titleId, CommentType.post);
+    if (posted) bloc.add(new CommentAddedEvent(posted));
+  };
+  return (
+    <PagedListView onEnd={() => bloc.add(new CommentListGetEvent(titleId, 'post', true))}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, padding: 2 }}>
+        <MainButton
+          title="ارسال کامنت جدید"
+          icon={Assets.images.icEdit.svg({ color: '#ffffff', width: 18, height: 18 })}
+          onPressed={write}
+        />
+        {state.comments.map((comment) => (
+          <CommentWidget
+            key={comment.id}
+            contentId={titleId}
+            contentType={CommentType.post}
+            comment={comment}
+            onSpoilerShown={() => bloc.add(new CommentShowSpoilEvent(comment.id))}
+            onEdited={(edited) => bloc.add(new CommentEditedEvent(edited))}
+            onReplied={(reply) => bloc.add(new CommentAddedEvent(reply))}
+          />
+        ))}
+      </Box>
+    </PagedListView>
+  );
+}

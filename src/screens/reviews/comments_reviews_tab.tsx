@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import { repository } from '../../data/app_repository';
+import {
+  ReviewBloc,
+  ReviewErrorState,
+  ReviewFakeState,
+  ReviewLoadingMoreState,
+  ReviewLoadingState,
+  ReviewSuccessState,
+  UserReviewGetListEvent,
+} from '../../data/review/bloc/review_bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { showToast } from '../../util/toast';
+import { pagedListBuildWhen } from '../comments/list_states';
+import { PageSpinner } from '../kit/page_spinner';
+import { PagedListView } from '../kit/paged_list_view';
+import { ReviewWidget } from './review_widget';
+
+const buildWhen = pagedListBuildWhen({
+  loadingMore: ReviewLoadingMoreState,
+  fake: ReviewFakeState,
+  error: ReviewErrorState,
+});
+
+/** The signed-in user's own reviews, page by page. */
+export function CommentsReviewsTab() {
+  return (
+    <BlocProvider
+      type={ReviewBloc}
+      create={() => {
+        const bloc = new ReviewBloc(repository);
+        bloc.add(new UserReviewGetListEvent(false));
+        return bloc;
+      }}
+    >
+      <OwnReviews />
+    </BlocProvider>
+  );
+}
+
+function OwnReviews() {
+  const bloc = useBloc(ReviewBloc);
+  const state = useBlocState(bloc, buildWhen);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ReviewErrorState) showToast(next.message);
+  });
+  if (state instanceof ReviewLoadingState) return <PageSpinner />;
+  if (!(state instanceof ReviewSuccessState)) return null;
+  return (
+    <PagedListView onEnd={() => bloc.add(new UserReviewGetListEvent(true))}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, padding: 2 }}>
+        {state.reviews.map((review) => (
+          <ReviewWidget key={review.id} review={review} hideEdit={false} />
+        ))}
+      </Box>
+    </PagedListView>
+  );
+}

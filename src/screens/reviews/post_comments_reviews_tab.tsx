@@ -1,0 +1,92 @@
+import Box from '@mui/material/Box';
+import { repository } from '../../data/app_repository';
+import type { Comments } from '../../data/comments/comments';
+import {
+  PostReviewGetListEvent,
+  ReviewAddedEvent,
+  ReviewBloc,
+  ReviewEditedEvent,
+  ReviewErrorState,
+  ReviewFakeState,
+  ReviewLoadingMoreState,
+  ReviewLoadingState,
+  ReviewSuccessState,
+} from '../../data/review/bloc/review_bloc';
+import { Assets } from '../../gen/assets';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { showGuestMessage } from '../../util/guest_message';
+import { isUserLogin } from '../../util/session';
+import { showToast } from '../../util/toast';
+import { MainButton } from '../../widgets/main_button';
+import { pagedListBuildWhen } from '../comments/list_states';
+import { PageSpinner } from '../kit/page_spinner';
+import { PagedListView } from '../kit/paged_list_view';
+import { PointWidget } from './point_widget';
+import { openSendReview } from './review_routes';
+import { ReviewWidget } from './review_widget';
+
+const buildWhen = pagedListBuildWhen({
+  loadingMore: ReviewLoadingMoreState,
+  fake: ReviewFakeState,
+  error: ReviewErrorState,
+});
+
+export interface PostCommentsReviewsTabProps {
+  titleId: number;
+  summary: Comments;
+}
+
+/** A title's score and reviews, page by page, with the new-review button between them. */
+export function PostCommentsReviewsTab(props: PostCommentsReviewsTabProps) {
+  return (
+    <BlocProvider
+      type={ReviewBloc}
+      create={() => {
+        const bloc = new ReviewBloc(repository);
+        bloc.add(new PostReviewGetListEvent(props.titleId, false));
+        return bloc;
+      }}
+    >
+      <TitleReviews {...props} />
+    </BlocProvider>
+  );
+}
+
+function TitleReviews({ titleId, summary }: PostCommentsReviewsTabProps) {
+  const bloc = useBloc(ReviewBloc);
+  const state = useBlocState(bloc, buildWhen);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ReviewErrorState) showToast(next.message);
+  });
+  if (state instanceof ReviewLoadingState) return <PageSpinner />;
+  if (!(state instanceof ReviewSuccessState)) return null;
+  // Only members may write: a guest learns so before typing a review that could not be sent.
+  const write = async () => {
+    if (!isUserLogin()) {
+      showGuestMessage();
+      return;
+    }
+    const saved = await openSendReview({ id: titleId, isUpdate: false });
+    if (saved) bloc.add(new ReviewAddedEvent(saved));
+  };
+  return (
+    <PagedListView onEnd={() => bloc.add(new PostReviewGetListEvent(titleId, true))}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, padding: 2 }}>
+        <PointWidget titleId={titleId} summary={summary} />
+        <MainButton
+          title="ارسال نقد جدید"
+          icon={Assets.images.icEdit.svg({ color: '#ffffff', width: 18, height: 18 })}
+          onPressed={write}
+        />
+        {state.reviews.map((review) => (
+          <ReviewWidget
+            key={review.id}
+            review={review}
+            hideEdit={false}
+            onUpdated={(edited) => bloc.add(new ReviewEditedEvent(edited))}
+          />
+        ))}
+      </Box>
+    </PagedListView>
+  );
+}

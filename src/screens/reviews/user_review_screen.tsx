@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box';
+import { repository } from '../../data/app_repository';
+import {
+  ReviewBloc,
+  ReviewErrorState,
+  ReviewLoadingState,
+  ReviewSuccessState,
+  UserReviewGetListEvent,
+} from '../../data/review/bloc/review_bloc';
+import type { Review } from '../../data/review/review';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { showToast } from '../../util/toast';
+import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
+import { InnerAppBar } from '../../widgets/inner_app_bar';
+import { MainButton } from '../../widgets/main_button';
+import { CommunityColors } from '../comments/community_colors';
+import { PageSpinner } from '../kit/page_spinner';
+import { openReviewDetails } from './review_routes';
+import { ReviewStarWidget } from './review_star_widget';
+import { ASPECTS, scoreOf } from './review_values';
+import { ReviewAlerts } from './review_widget';
+
+function CompactReview({ review }: { review: Review }) {
+  return (
+    <Box
+      component="article"
+      data-review-id={review.id}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+        padding: 1.5,
+        borderRadius: '16px',
+        backgroundColor: 'rgba(255, 255, 255, 0.05)',
+      }}
+    >
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <AppCachedNetworkImage url={review.postImage} width={64} height={92} radius={8} />
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+          <Box component="h2" sx={{ margin: 0, fontSize: 15, fontWeight: 700 }}>
+            {review.title ?? ''}
+          </Box>
+          <Box component="span" sx={{ fontSize: 12, opacity: 0.7 }}>
+            {review.date}
+          </Box>
+          <ReviewAlerts review={review} />
+        </Box>
+      </Box>
+      <Box sx={{ padding: 1.5, borderRadius: '12px', backgroundColor: CommunityColors.pointsFill }}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', marginBlockEnd: 1 }}>
+          <span>امتیاز کلی</span>
+          <ReviewStarWidget count={5} value={scoreOf(review, 'total_vote')} color={CommunityColors.gold} />
+        </Box>
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 1 }}>
+          {ASPECTS.map(({ key, label }) => (
+            <ReviewStarWidget key={key} count={5} value={scoreOf(review, key)} label={label} />
+          ))}
+        </Box>
+      </Box>
+      <Box component="p" sx={{ margin: 0, fontSize: 14, lineHeight: 1.8, textAlign: 'justify' }}>
+        {review.text}
+      </Box>
+      <MainButton
+        title="باز کردن متن کامل نقد"
+        isCompact
+        color={CommunityColors.rulesBlue}
+        onPressed={() => openReviewDetails(review)}
+      />
+    </Box>
+  );
+}
+
+export function UserReviewScreen() {
+  return (
+    <BlocProvider
+      type={ReviewBloc}
+      create={() => {
+        const bloc = new ReviewBloc(repository);
+        bloc.add(new UserReviewGetListEvent(false));
+        return bloc;
+      }}
+    >
+      <UserReviews />
+    </BlocProvider>
+  );
+}
+
+/** The user's sent reviews ("/user-reviews"): one page, each review with its own title and stars. */
+function UserReviews() {
+  const bloc = useBloc(ReviewBloc);
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ReviewErrorState) showToast(next.message);
+  });
+  return (
+    <Box
+      component="main"
+      sx={{ minBlockSize: '100dvh', color: '#ffffff', backgroundColor: CommunityColors.userReviewsPage }}
+    >
+      <InnerAppBar title="نقد های ارسال شده" />
+      {state instanceof ReviewLoadingState && <PageSpinner />}
+      {state instanceof ReviewSuccessState && (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, padding: 2 }}>
+          {state.reviews.map((review) => (
+            <CompactReview key={review.id} review={review} />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -106,7 +106,7 @@ test('a card opens its title page with the three tabs and the running countdown'
     'پلی لیست های شامل این پست',
   ]);
   await title.getByRole('tab', { name: 'نظرات' }).click();
-  await expect(title.getByText('PostCommentsTab')).toBeVisible();
+  await expect(title.getByRole('tab', { name: /^کامنت ها \(/ })).toBeVisible();
 
   await title.getByRole('tab', { name: 'مشخصات' }).click();
   await title.getByRole('link', { name: 'افسانه‌ی روباه سفید' }).click();

@@ -22,16 +22,37 @@ export function scoresOf(data: SendReview): ReviewScores {
   };
 }
 
-export interface ReviewDraft {
-  isUpdate: boolean;
-  /** The route's id: the title of a new review. */
-  routeId: number;
+/** What the form holds and shows. */
+export interface ReviewFields {
   /** The start data; without it there is no request to build. */
   held: SendReview | null;
   scores: ReviewScores;
   title: string;
   text: string;
   haveSpoiler: boolean;
+}
+
+export const EMPTY_FIELDS: ReviewFields = {
+  held: null,
+  scores: NO_SCORES,
+  title: '',
+  text: '',
+  haveSpoiler: false,
+};
+
+/**
+ * The form once its start data came: the headline and text from it; an edit also takes the scores
+ * and the spoiler mark, while a new review keeps what the user set.
+ */
+export function withStartData(fields: ReviewFields, data: SendReview, isEdit: boolean): ReviewFields {
+  const typed = { ...fields, held: data, title: data.title ?? '', text: data.text ?? '' };
+  return isEdit ? { ...typed, scores: scoresOf(data), haveSpoiler: data.haveSpoiler ?? false } : typed;
+}
+
+export interface ReviewDraft extends ReviewFields {
+  isUpdate: boolean;
+  /** The route's id: the title of a new review. */
+  routeId: number;
 }
 
 /**

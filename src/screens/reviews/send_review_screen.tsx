@@ -9,13 +9,13 @@ import {
   SendReviewBloc,
   SendReviewErrorState,
   SendReviewLoadingState,
+  type SendReviewState,
   SendReviewSubmitEvent,
   SentReviewSuccessState,
   UpdateReviewEvent,
   UpdateReviewStartEvent,
   UpdateReviewStartSuccessState,
 } from '../../data/send_review/bloc/send_review_bloc';
-import type { SendReview } from '../../data/send_review/send_review';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { debugLog } from '../../platform/log';
 import { useIsTopRoute, useNavigator, useRouteArgument } from '../../platform/navigation';
@@ -32,7 +32,13 @@ import { AppSwitchWidget } from '../kit/app_switch_widget';
 import { SeenStatusOptionWidget } from '../watch_status/seen_status_option_widget';
 import { readSendReviewArgument, type SendReviewArgument } from './review_routes';
 import { ASPECTS } from './review_values';
-import { NO_SCORES, type ReviewScores, reviewRequest, scoresOf } from './send_review_form';
+import {
+  EMPTY_FIELDS,
+  type ReviewFields,
+  type ReviewScores,
+  reviewRequest,
+  withStartData,
+} from './send_review_form';
 
 const RULES =
   'نظر شخصی خودتون رو بنویسید\nدلیل پسندیدن یا نپسندیدن رو ذکر کنید\nسعی کنید خیلی داستان فیلم یا سریال رو لو ندید\nاز کلمات نامناسب استفاده نکنید';
@@ -44,6 +50,12 @@ const ASPECT_FIELDS: Record<(typeof ASPECTS)[number]['key'], keyof ReviewScores>
   soundtrack_vote: 'soundtrack',
   rewatch_vote: 'rewatch',
 };
+
+function fieldsAfter(fields: ReviewFields, state: SendReviewState): ReviewFields {
+  if (state instanceof CreateReviewStartSuccessState) return withStartData(fields, state.data, false);
+  if (state instanceof UpdateReviewStartSuccessState) return withStartData(fields, state.data, true);
+  return fields;
+}
 
 const startEvent = ({ id, isUpdate }: SendReviewArgument) =>
   isUpdate ? new UpdateReviewStartEvent(id) : new CreateReviewStartEvent(id);
@@ -80,22 +92,18 @@ function ReviewForm({ argument }: { argument: SendReviewArgument }) {
   const isTop = useIsTopRoute();
   const bloc = useBloc(SendReviewBloc);
   const state = useBlocState(bloc);
-  const [held, setHeld] = useState<SendReview | null>(null);
-  const [title, setTitle] = useState('');
-  const [text, setText] = useState('');
-  const [scores, setScores] = useState(NO_SCORES);
-  const [haveSpoiler, setHaveSpoiler] = useState(false);
+  const [fields, setFields] = useState(EMPTY_FIELDS);
+  // The start data is taken from the state drawn, not from a listener: it may arrive before the
+  // page's effects run (while the page fades in), and must not be missed.
+  const [taken, setTaken] = useState<SendReviewState | null>(null);
+  if (state !== taken && fieldsAfter(fields, state) !== fields) {
+    setTaken(state);
+    setFields(fieldsAfter(fields, state));
+  }
+  const { held, title, text, scores, haveSpoiler } = fields;
+  const edit = (change: Partial<ReviewFields>) => setFields((was) => ({ ...was, ...change }));
   useBlocListener(bloc, (next) => {
     if (next instanceof SendReviewErrorState) showToast(next.message);
-    if (next instanceof CreateReviewStartSuccessState || next instanceof UpdateReviewStartSuccessState) {
-      setHeld(next.data);
-      setTitle(next.data.title ?? '');
-      setText(next.data.text ?? '');
-    }
-    if (next instanceof UpdateReviewStartSuccessState) {
-      setScores(scoresOf(next.data));
-      setHaveSpoiler(next.data.haveSpoiler ?? false);
-    }
     if (next instanceof SentReviewSuccessState) {
       showToast('با موفقیت ارسال شد');
       if (isTop) navigator.back(next.review);
@@ -104,7 +112,7 @@ function ReviewForm({ argument }: { argument: SendReviewArgument }) {
   // In an edit the title id comes with the edit data; until then the watch status has no title.
   const titleId = argument.isUpdate ? (held?.postId ?? null) : argument.id;
   const score = (field: keyof ReviewScores) => (stars: number) =>
-    setScores((was) => ({ ...was, [field]: Math.trunc(stars) }));
+    setFields((was) => ({ ...was, scores: { ...was.scores, [field]: Math.trunc(stars) } }));
 
   const send = () => {
     const { story, actor, soundtrack, rewatch, total } = scores;
@@ -181,7 +189,7 @@ function ReviewForm({ argument }: { argument: SendReviewArgument }) {
         <Heading>متن نقد شما:</Heading>
         <InputBase
           value={title}
-          onChange={(event) => setTitle(event.target.value)}
+          onChange={(event) => edit({ title: event.target.value })}
           placeholder="عنوان نقد"
           inputProps={{ 'aria-label': 'عنوان نقد' }}
           sx={field}
@@ -194,14 +202,18 @@ function ReviewForm({ argument }: { argument: SendReviewArgument }) {
           minRows={5}
           maxRows={1000}
           value={text}
-          onChange={(event) => setText(event.target.value)}
+          onChange={(event) => edit({ text: event.target.value })}
           placeholder="متن نقد خودتون رو اینجا بنویسید"
           inputProps={{ 'aria-label': 'متن نقد' }}
           sx={{ ...field, lineHeight: 1.8 }}
         />
         <Box sx={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
           <span>آیا نقد شما بخشی از داستان رو لو میده؟</span>
-          <AppSwitchWidget value={haveSpoiler} onChanged={setHaveSpoiler} label="نقد اسپویل دارد" />
+          <AppSwitchWidget
+            value={haveSpoiler}
+            onChanged={(on) => edit({ haveSpoiler: on })}
+            label="نقد اسپویل دارد"
+          />
         </Box>
         <Heading>وضعیت تماشای شما:</Heading>
         {titleId !== null && (

@@ -1,0 +1,32 @@
+// The community pages of the app's own route table against the demo service: the page names the
+// route to open in "?route=" and its id in "?id="; the own profile is read first, as a signed-in
+// start does, so that the user's own comments and reviews are told apart.
+import { useEffect } from 'react';
+import { repository } from '../../src/data/app_repository';
+import { appNavigator, type RouteTable } from '../../src/platform/navigation';
+import { appRoutes } from '../../src/routes';
+import { connectDemoService, mountApp } from './app_harness';
+
+connectDemoService();
+
+const query = new URLSearchParams(location.search);
+
+function Opener() {
+  useEffect(() => {
+    void (async () => {
+      if (window.demoToken) {
+        const profile = await repository.getProfile();
+        if (profile.status === 200) repository.currentUserId = (profile.data as { user_id: number }).user_id;
+      }
+      const id = query.get('id');
+      void appNavigator.pushNamed(query.get('route') ?? '/post', {
+        argument: id === null ? undefined : Number(id),
+      });
+    })();
+  }, []);
+  return <p>در حال باز کردن صفحه</p>;
+}
+
+const routes: RouteTable = { ...appRoutes, '/': { build: () => <Opener /> } };
+
+mountApp(routes);

@@ -24,7 +24,7 @@ import { PostCommentsCommentsTab } from './post_comments_comments_tab';
 
 /** The title page's comments tab: the comment and review counts as two tabs over their lists. */
 export function PostCommentsTab() {
-  const titleId = readTitleId(useRouteArgument());
+  const titleId = readTitleId(useRouteArgument('/post'));
   if (titleId === null) return null;
   return (
     <BlocProvider

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { repository } from '../../data/app_repository';
-import { Review } from '../../data/review/review';
+import type { Review } from '../../data/review/review';
 import { Assets } from '../../gen/assets';
 import { appNavigator, useRouteArgument } from '../../platform/navigation';
 import { headerGradientDecoration2 } from '../../util/gradients';
@@ -67,6 +67,5 @@ function ReviewDetails({ review }: { review: Review }) {
 
 /** The full review ("/review-details"), given the review itself. */
 export function ReviewDetailsScreen() {
-  const argument = useRouteArgument();
-  return argument instanceof Review ? <ReviewDetails review={argument} /> : null;
+  return <ReviewDetails review={useRouteArgument('/review-details')} />;
 }

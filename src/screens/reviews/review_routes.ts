@@ -1,21 +1,9 @@
-// The review pages' arguments, read once and checked, and the ways into them.
+// The ways into the review pages.
 import type { Review } from '../../data/review/review';
-import { appNavigator } from '../../platform/navigation';
-import { readTitleId } from '../title/title_id';
+import { type AppRoutes, appNavigator } from '../../platform/navigation';
 
-export interface SendReviewArgument {
-  /** The title id of a new review, the review id of an edit. */
-  id: number;
-  isUpdate: boolean;
-}
-
-/** The "/send-review" argument, an id given as a number or its decimal text; null for anything else. */
-export function readSendReviewArgument(argument: unknown): SendReviewArgument | null {
-  if (typeof argument !== 'object' || argument === null) return null;
-  const { id, isUpdate } = argument as Record<string, unknown>;
-  const read = readTitleId(id);
-  return read === null || read <= 0 ? null : { id: read, isUpdate: isUpdate === true };
-}
+/** The title id of a new review, the review id of an edit. */
+export type SendReviewArgument = AppRoutes['/send-review'];
 
 /** Opens the review composer; resolves with the saved review, or nothing when the user left. */
 export function openSendReview(argument: SendReviewArgument): Promise<Review | undefined> {

@@ -30,7 +30,7 @@ import { RulesWidget } from '../comments/rules_widget';
 import { AppRatingBar } from '../kit/app_rating_bar';
 import { AppSwitchWidget } from '../kit/app_switch_widget';
 import { SeenStatusOptionWidget } from '../watch_status/seen_status_option_widget';
-import { readSendReviewArgument, type SendReviewArgument } from './review_routes';
+import type { SendReviewArgument } from './review_routes';
 import { ASPECTS } from './review_values';
 import {
   EMPTY_FIELDS,
@@ -62,8 +62,7 @@ const startEvent = ({ id, isUpdate }: SendReviewArgument) =>
 
 /** The review composer ("/send-review"), for a new review of a title or an edit of one's own. */
 export function SendReviewScreen() {
-  const argument = readSendReviewArgument(useRouteArgument());
-  if (!argument) return null;
+  const argument = useRouteArgument('/send-review');
   return (
     <BlocProvider
       type={SendReviewBloc}

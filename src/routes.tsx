@@ -7,6 +7,7 @@ import { Download } from './data/download/download';
 import { FriendType } from './data/friend/friend';
 import { Alert } from './data/home/home';
 import { LinkData } from './data/link_data/link_data';
+import { isProfilePostKind } from './data/profile/profile_post_kind';
 import { Review } from './data/review/review';
 import { Bloc } from './platform/bloc';
 import {
@@ -203,7 +204,11 @@ const routes = [
     '/weekly-plan',
     lazyScreen(() => import('./screens/feed/weekly_plan_screen'), 'WeeklyPlanScreeen'),
   ),
-  placeholder('/stats', 'ProfileStatsScreen', oneEntryMap(optionalId, isText)),
+  getPage(
+    '/stats',
+    lazyScreen(() => import('./screens/profile/profile_stats_screen'), 'ProfileStatsScreen'),
+    oneEntryMap(optionalId, isText),
+  ),
   getPage(
     '/faqs',
     lazyScreen(() => import('./screens/support/faqs_screen'), 'FAQsScreen'),
@@ -220,9 +225,21 @@ const routes = [
     '/notification-setting',
     lazyScreen(() => import('./screens/settings/notification_setting_screen'), 'NotificationSettingScreen'),
   ),
-  placeholder('/other-profile', 'OtherProfileScreen', isInt),
-  placeholder('/seen-episodes', 'SeenEpisodesScreen', optionalId),
-  placeholder('/watching', 'WatchingScreen', optionalId),
+  getPage(
+    '/other-profile',
+    lazyScreen(() => import('./screens/profile/other_profile_screen'), 'OtherProfileScreen'),
+    isInt,
+  ),
+  getPage(
+    '/seen-episodes',
+    lazyScreen(() => import('./screens/profile/seen_episodes_screen'), 'SeenEpisodesScreen'),
+    optionalId,
+  ),
+  getPage(
+    '/watching',
+    lazyScreen(() => import('./screens/profile/watching_screen'), 'WatchingScreen'),
+    optionalId,
+  ),
   placeholder('/profile-post-playlists', 'ProfilePostPlaylistsScreen', optionalId),
   placeholder('/profile-soundtrack-playlists', 'ProfileSounctrackPlaylistsScreen', optionalId),
   placeholder('/soundtrack-playlist', 'SounctrackPlaylistScreen', optionalId),
@@ -231,12 +248,19 @@ const routes = [
     '/user-reviews',
     lazyScreen(() => import('./screens/reviews/user_review_screen'), 'UserReviewScreen'),
   ),
-  placeholder('/fav-cast', 'FavCastScreen'),
+  getPage(
+    '/fav-cast',
+    lazyScreen(() => import('./screens/profile/fav_cast_screen'), 'FavCastScreen'),
+  ),
   getPage(
     '/top-chart',
     lazyScreen(() => import('./screens/feed/top_chart_screen'), 'TopChartScreen'),
   ),
-  placeholder('/friends', 'FriendsScreen', oneEntryMap(isFriendType, optionalId)),
+  getPage(
+    '/friends',
+    lazyScreen(() => import('./screens/profile/friends_screen'), 'FriendsScreen'),
+    oneEntryMap(isFriendType, optionalId),
+  ),
   getPage(
     '/connect-telegram',
     lazyScreen(() => import('./screens/settings/connect_telegram_screen'), 'ConnectTelegramScreen'),
@@ -260,13 +284,20 @@ const routes = [
     '/settings',
     lazyScreen(() => import('./screens/settings/settings_screen'), 'SettingsScreen'),
   ),
-  placeholder('/profile-posts', 'ProfilePostsScreen', oneEntryMap(optionalId, isText)),
+  getPage(
+    '/profile-posts',
+    lazyScreen(() => import('./screens/profile/profile_posts_screen'), 'ProfilePostsScreen'),
+    oneEntryMap(optionalId, isProfilePostKind),
+  ),
   placeholder('/downloads', 'DownloadScreen'),
   getPage(
     '/subtitle-settings',
     lazyScreen(() => import('./screens/video/subtitle_settings_screen'), 'SubtitleSettingsScreen'),
   ),
-  placeholder('/profile', 'ProfileScreen'),
+  getPage(
+    '/profile',
+    lazyScreen(() => import('./screens/profile/profile_screen'), 'ProfileScreen'),
+  ),
   placeholder(
     '/folder',
     'FolderScreen',

@@ -1,3 +1,4 @@
+import { Friend } from '../friend/friend';
 import { type JsonObject, type ModelFields, readModel } from '../json_codec';
 import { ProfileTabData } from '../profile/profile_tab_data';
 
@@ -57,4 +58,14 @@ export class OtherProfile {
       tab_data: this.tabData?.toJson() ?? null,
     };
   }
+}
+
+/** The profile as a friends-list row, for its follow control. */
+export function mapToFriend(profile: OtherProfile): Friend {
+  return new Friend({
+    userId: profile.userId,
+    profilePicture: profile.profileImage,
+    username: profile.username,
+    isBeingFollowed: profile.isBeingFollowedByUser,
+  });
 }

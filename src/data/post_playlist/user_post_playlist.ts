@@ -1,4 +1,5 @@
 import { type JsonObject, type ModelFields, readModel } from '../json_codec';
+import { PostPlaylist } from '../playlist/post_playlist';
 
 /** One of the user's own playlists, of titles or of songs. */
 export class UserPostPlaylist {
@@ -37,6 +38,17 @@ export class UserPostPlaylist {
       is_post_in_playlist: this.isPostInPlaylist,
     };
   }
+}
+
+/** The card of one of the user's own playlists: never an official one. */
+export function mapToPlayList(playlist: UserPostPlaylist): PostPlaylist {
+  return new PostPlaylist({
+    id: playlist.id,
+    title: playlist.title,
+    posters: [...playlist.posters],
+    itemCount: playlist.itemCount,
+    isOfficial: false,
+  });
 }
 
 /** The content of the add-to-playlist sheet; reading its writer's output back gives an independent copy. */

@@ -15,6 +15,7 @@ import {
 import { ArchiveScreen } from '../archive/archive_screen';
 import { FeedScreen } from '../feed/feed_screen';
 import { HomeScreen } from '../home/home_screen';
+import { ProfileScreen } from '../profile/profile_screen';
 import { _dlKey, tabDepth, map as tabNavigators } from './main_tab_navigators';
 import { type BackFacts, backStep, initialTabs, pendingBacks, type TabsState, tapOnTab } from './main_tabs';
 
@@ -36,7 +37,7 @@ const TAB_SCREENS: ((switchToTab: (index: number) => void) => ReactNode)[] = [
   () => <ArchiveScreen />,
   () => <FeedScreen />,
   () => <TabPlaceholder title={BOTTOM_NAV_ITEMS[3].label} />,
-  () => <TabPlaceholder title={BOTTOM_NAV_ITEMS[4].label} />,
+  () => <ProfileScreen />,
 ];
 
 function subscribeToTabs(listener: () => void): () => void {

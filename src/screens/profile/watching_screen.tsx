@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import { repository } from '../../data/app_repository';
+import {
+  SeenEpisodeBloc,
+  SeenEpisodeErrorState,
+  SeenEpisodeLoadingMoreState,
+  SeenEpisodeLoadingState,
+  WatchingPostsGetEvent,
+  WatchingPostsSuccessState,
+} from '../../data/profile/bloc/seen_episode_bloc';
+import { showPostsAsGrid } from '../../parts/item_layouts';
+import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
+import { useRouteArgument } from '../../platform/navigation';
+import { InnerAppBar } from '../../widgets/inner_app_bar';
+import { useFetchedPage } from '../kit/fetched_page';
+import { PageSpinner } from '../kit/page_spinner';
+import { PagedListView } from '../kit/paged_list_view';
+
+function WatchingGrid({ userId }: { userId: number | null }) {
+  const bloc = useBloc(SeenEpisodeBloc);
+  useFetchedPage(bloc, () => new WatchingPostsGetEvent(userId, false), SeenEpisodeErrorState);
+  const state = useBlocState(bloc, (_, next) => !(next instanceof SeenEpisodeLoadingMoreState));
+  if (state instanceof SeenEpisodeLoadingState) return <PageSpinner />;
+  if (!(state instanceof WatchingPostsSuccessState)) return null;
+  return (
+    <PagedListView onEnd={() => bloc.add(new WatchingPostsGetEvent(userId, true))}>
+      {showPostsAsGrid(state.posts, { windowScroll: true })}
+    </PagedListView>
+  );
+}
+
+/** The series a user is watching, page by page ("/watching"). */
+export function WatchingScreen() {
+  const userId = useRouteArgument('/watching') ?? null;
+  return (
+    <Box data-testid="watching-screen">
+      <InnerAppBar title="سریال های درحال تماشا" />
+      <BlocProvider type={SeenEpisodeBloc} create={() => new SeenEpisodeBloc(repository)}>
+        <WatchingGrid userId={userId} />
+      </BlocProvider>
+    </Box>
+  );
+}

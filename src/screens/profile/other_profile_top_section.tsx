@@ -64,17 +64,26 @@ export function OtherProfileTopSectionWidget({ profile }: { profile: OtherProfil
             {
               count: profile.followers,
               label: 'فالوور',
-              onTap: () => void appNavigator.pushNamed('/friends', { argument: new Map([[FriendType.follower, profile.userId]]) }),
+              onTap: () =>
+                void appNavigator.pushNamed('/friends', {
+                  argument: new Map([[FriendType.follower, profile.userId]]),
+                }),
             },
             {
               count: profile.following,
               label: 'دنبال شده',
-              onTap: () => void appNavigator.pushNamed('/friends', { argument: new Map([[FriendType.following, profile.userId]]) }),
+              onTap: () =>
+                void appNavigator.pushNamed('/friends', {
+                  argument: new Map([[FriendType.following, profile.userId]]),
+                }),
             },
             {
               count: profile.seenPosts,
               label: 'سریال دیده شده',
-              onTap: () => void appNavigator.pushNamed('/profile-posts', { argument: new Map([[profile.userId, 'seen']]) }),
+              onTap: () =>
+                void appNavigator.pushNamed('/profile-posts', {
+                  argument: new Map([[profile.userId, 'seen']]),
+                }),
             },
           ]}
         />

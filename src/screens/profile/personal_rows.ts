@@ -101,7 +101,8 @@ export type PersonalRowOpening =
   | { route: '/profile-soundtrack-playlists' | '/comments' | '/fav-cast'; argument?: undefined };
 
 export function personalRowRoute(target: PersonalRowTarget, ownUserId: number): PersonalRowOpening {
-  if (target.route === '/profile-posts') return { route: target.route, argument: new Map([[null, target.kind]]) };
+  if (target.route === '/profile-posts')
+    return { route: target.route, argument: new Map([[null, target.kind]]) };
   if (target.route === '/profile-post-playlists') return { route: target.route, argument: ownUserId };
   return { route: target.route };
 }

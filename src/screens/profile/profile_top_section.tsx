@@ -80,17 +80,22 @@ export function ProfileTopSection({ profile }: { profile: Profile }) {
             {
               count: profile.info.following,
               label: 'دنبال شده',
-              onTap: () => void appNavigator.pushNamed('/friends', { argument: new Map([[FriendType.following, null]]) }),
+              onTap: () =>
+                void appNavigator.pushNamed('/friends', {
+                  argument: new Map([[FriendType.following, null]]),
+                }),
             },
             {
               count: profile.info.followers,
               label: 'دنبال کننده',
-              onTap: () => void appNavigator.pushNamed('/friends', { argument: new Map([[FriendType.follower, null]]) }),
+              onTap: () =>
+                void appNavigator.pushNamed('/friends', { argument: new Map([[FriendType.follower, null]]) }),
             },
             {
               count: profile.info.seenPosts,
               label: 'سریال دیده شده',
-              onTap: () => void appNavigator.pushNamed('/profile-posts', { argument: new Map([[null, 'seen']]) }),
+              onTap: () =>
+                void appNavigator.pushNamed('/profile-posts', { argument: new Map([[null, 'seen']]) }),
             },
           ]}
         />

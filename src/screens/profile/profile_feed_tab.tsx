@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { repository } from '../../data/app_repository';
 import { mapToPlayList } from '../../data/post_playlist/user_post_playlist';
 import {
@@ -10,16 +9,15 @@ import {
   ProfileLoadingState,
 } from '../../data/profile/bloc/profile_bloc';
 import type { ProfileFeedData } from '../../data/profile/profile';
-import type { Review } from '../../data/review/review';
 import { Assets } from '../../gen/assets';
 import { PostPlaylistLinearWidget } from '../../parts/post_playlist_linear_widget';
 import { BlocProvider, useBloc } from '../../platform/bloc';
 import { appNavigator } from '../../platform/navigation';
-import { AvatarWidget } from '../../widgets/avatar_widget';
 import { EmptyView } from '../../widgets/empty_view';
 import { SoundtrackPlaylistWidget } from '../feed/feed_cards';
 import { useFetchedPage } from '../kit/fetched_page';
 import { PageSpinner } from '../kit/page_spinner';
+import { ReviewWidget } from '../reviews/review_widget';
 import { ItemsTitleWidget } from './items_title_widget';
 
 export interface ProfileFeedTabProps {
@@ -30,36 +28,6 @@ export interface ProfileFeedTabProps {
 }
 
 const strip = { display: 'flex', overflowX: 'auto', blockSize: '56vw', paddingInline: '16px' } as const;
-
-function LatestReviewCard({ review }: { review: Review }) {
-  const theme = useTheme();
-  return (
-    <Box
-      sx={{
-        marginInline: '24px',
-        padding: '12px',
-        borderRadius: '12px',
-        backgroundColor: theme.scheme.surface,
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <AvatarWidget size={32} imageUrl={review.profilePicture} />
-        <Box sx={{ flex: 1, fontWeight: 600, textAlign: 'end' }} dir="ltr">
-          {review.username}
-        </Box>
-        <Box sx={{ fontSize: 11, color: theme.scheme.onSurfaceVariant }}>{review.date}</Box>
-      </Box>
-      {review.title && (
-        <Box component="h3" sx={{ margin: 0, marginBlockStart: '8px', fontSize: 14 }}>
-          {review.title}
-        </Box>
-      )}
-      <Box component="p" sx={{ margin: 0, marginBlockStart: '6px', fontSize: 13, whiteSpace: 'pre-line' }}>
-        {review.haveSpoiler ? 'این نقد بخش‌هایی از داستان را لو می‌دهد' : review.text}
-      </Box>
-    </Box>
-  );
-}
 
 function FeedContent({ feed, userId }: { feed: ProfileFeedData; userId: number | null }) {
   if (!feed.isNotEmpty)
@@ -109,7 +77,9 @@ function FeedContent({ feed, userId }: { feed: ProfileFeedData; userId: number |
             icon={Assets.images.icMail.svg({ width: 18, height: 18 })}
             onSeeAll={userId === null ? () => void appNavigator.pushNamed('/comments') : undefined}
           />
-          <LatestReviewCard review={feed.latestReview} />
+          <Box sx={{ paddingInline: '24px' }}>
+            <ReviewWidget review={feed.latestReview} hideEdit />
+          </Box>
         </>
       )}
     </Box>

@@ -193,11 +193,19 @@ const routes = [
     either(shape({ is_official: isBool }), shape({ postId: isInt })),
   ),
   placeholder('/play-list-info', 'PlayListInfoScreen', isInt),
-  placeholder('/soundtracks', 'SoundtracksScreen', optionalId),
-  placeholder('/soundtrack', 'SoundtackScreen', isInt),
-  placeholder(
+  getPage(
+    '/soundtracks',
+    lazyScreen(() => import('./screens/soundtracks/soundtracks_screen'), 'SoundtracksScreen'),
+    optionalId,
+  ),
+  getPage(
+    '/soundtrack',
+    lazyScreen(() => import('./screens/soundtracks/soundtack_screen'), 'SoundtackScreen'),
+    isInt,
+  ),
+  getPage(
     '/sound-player',
-    'SoundPlayerScreen',
+    lazyScreen(() => import('./screens/soundtracks/sound_player_screen'), 'SoundPlayerScreen'),
     shape({ songsId: listOf(isInt), loadFromScratch: isBool }),
   ),
   getPage(
@@ -242,7 +250,11 @@ const routes = [
   ),
   placeholder('/profile-post-playlists', 'ProfilePostPlaylistsScreen', optionalId),
   placeholder('/profile-soundtrack-playlists', 'ProfileSounctrackPlaylistsScreen', optionalId),
-  placeholder('/soundtrack-playlist', 'SounctrackPlaylistScreen', optionalId),
+  getPage(
+    '/soundtrack-playlist',
+    lazyScreen(() => import('./screens/soundtracks/sounctrack_playlist_screen'), 'SounctrackPlaylistScreen'),
+    optionalId,
+  ),
   placeholder('/soundtrack-playlists', 'SounctrackPlaylistsScreen', optionalId),
   getPage(
     '/user-reviews',

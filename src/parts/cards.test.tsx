@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlbumBloc, AlbumLoadingState } from '../data/album/bloc/album_bloc';
+import { BlocProvider } from '../platform/bloc';
 import { appNavigator } from '../platform/navigation';
 import {
   makeCast,
@@ -80,12 +82,22 @@ describe.each([
   ['SoundtrackLinearWidget', SoundtrackLinearWidget],
   ['SoundtrackGridWidget', SoundtrackGridWidget],
 ])('%s', (_, Card) => {
-  it('asks for the album before the soundtrack page opens', () => {
+  it('asks the app-wide album holder for the album before the soundtrack page opens', () => {
+    const getAlbum = vi.fn(() => new Promise<never>(() => {}));
+    const albums = new AlbumBloc({
+      getAlbum,
+      getSoundtrackPlaylist: vi.fn(),
+      dataSource: { getSong: vi.fn() },
+    });
     const routeAtRequest: string[] = [];
-    const onAlbumRequest = vi.fn(() => routeAtRequest.push(appNavigator.currentRouteName));
-    renderWithTheme(<Card soundtrack={makeSoundtrack({ id: 44 })} onAlbumRequest={onAlbumRequest} />);
+    albums.subscribe(() => routeAtRequest.push(appNavigator.currentRouteName));
+    renderWithTheme(
+      <BlocProvider value={albums}>
+        <Card soundtrack={makeSoundtrack({ id: 44 })} />
+      </BlocProvider>,
+    );
     tapCard('موسیقی متن آسمان');
-    expect(onAlbumRequest).toHaveBeenCalledWith(44);
+    expect(albums.state).toBeInstanceOf(AlbumLoadingState);
     expect(routeAtRequest).toEqual(['/']);
     expect(appNavigator.currentRouteName).toBe('/soundtrack');
     expect(appNavigator.currentArgument).toBe(44);

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { AlbumBloc, AlbumGetEvent } from '../data/album/bloc/album_bloc';
 import type { SoundPlayList } from '../data/sound_playlist/sound_playlist';
 import { Assets } from '../gen/assets';
+import { useBloc } from '../platform/bloc';
 import { ClickableContainer } from '../widgets/clickable_container';
 import { openPage } from './open_page';
 import { CentredMark, PosterBox } from './poster_box';
@@ -9,8 +11,6 @@ import { lines, oneLine } from './text_styles';
 
 export interface SoundtrackCardProps {
   soundtrack: SoundPlayList;
-  /** Starts loading the album in the app-wide album holder, so the soundtrack page finds it loading. */
-  onAlbumRequest?: (albumId: number) => void;
 }
 
 interface SoundtrackCardLook {
@@ -20,14 +20,12 @@ interface SoundtrackCardLook {
   subtitle: 'one-line' | 'two-lines';
 }
 
-function SoundtrackCard({
-  soundtrack,
-  onAlbumRequest,
-  look,
-}: SoundtrackCardProps & { look: SoundtrackCardLook }) {
+function SoundtrackCard({ soundtrack, look }: SoundtrackCardProps & { look: SoundtrackCardLook }) {
   const theme = useTheme();
+  const albums = useBloc(AlbumBloc);
+  // The album page shows the app-wide album holder, so the album is asked for before it opens.
   const open = () => {
-    onAlbumRequest?.(soundtrack.id);
+    albums.add(new AlbumGetEvent(soundtrack.id));
     openPage('/soundtrack', soundtrack.id);
   };
   const subtitle =

@@ -11,9 +11,9 @@ import { SearchWidget } from '../../widgets/search_widget';
 import { Height } from '../../widgets/spacers';
 import { UserInfoHomeWidget } from '../../widgets/user_info_home_widget';
 import { showSearchResultDialog } from '../search/search_result_dialog';
+import { HomePlayer } from '../soundtracks/home_player';
 import { HomeAlertBox } from './home_alert_box';
 import { HomeElement } from './home_elements';
-import { HomePlayer } from './home_player';
 import { HomeSlider } from './home_slider';
 import { NotifBadgeWidget } from './notif_badge_widget';
 

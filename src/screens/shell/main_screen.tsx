@@ -4,6 +4,7 @@ import { repository } from '../../data/app_repository';
 import { debugLog } from '../../platform/log';
 import { TabNavigator, useSystemBackHandler } from '../../platform/navigation';
 import { pushMessaging } from '../../platform/push';
+import { AudioPlayerService } from '../../util/audio_player_service';
 import { showGuestMessage } from '../../util/guest_message';
 import { isUserLogin } from '../../util/session';
 import {
@@ -75,6 +76,8 @@ export function MainScreen() {
     asked.current = true;
     void manageNotificationPermission();
   }, []);
+  // The soundtrack player stops with the main screen; the next playback makes a new player.
+  useEffect(() => () => void AudioPlayerService.instance.dispose(), []);
 
   useSystemBackHandler(
     () => {

@@ -1,0 +1,137 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import type { Song } from '../../data/album/album';
+import {
+  AlbumBloc,
+  AlbumSongGetEvent,
+  SongErrorState,
+  SongLoadingState,
+  SongSuccessState,
+} from '../../data/album/bloc/album_bloc';
+import { repository } from '../../data/app_repository';
+import { Assets } from '../../gen/assets';
+import { openPage } from '../../parts/open_page';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { appNavigator, useRouteArgument } from '../../platform/navigation';
+import { headerGradientDecoration2 } from '../../util/gradients';
+import { isLightTheme } from '../../util/theme_helpers';
+import { showToast } from '../../util/toast';
+import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
+import { CircleIcon } from '../../widgets/circle_icon';
+import { EmptyView } from '../../widgets/empty_view';
+import { FitText } from '../../widgets/fit_text';
+import { InnerAppBar } from '../../widgets/inner_app_bar';
+import { Height } from '../../widgets/spacers';
+import { FavoriteWidget } from '../favorite/favorite_widget';
+import { AppIconButton } from '../kit/app_icon_button';
+import { PageSpinner } from '../kit/page_spinner';
+import { openAddToPlaylist } from './open_add_to_playlist';
+import { PlayerWidget } from './player_widget';
+import { PostInfoWidget } from './post_info_widget';
+
+export interface SoundPlayerArgument {
+  readonly songsId: readonly number[];
+  readonly loadFromScratch: boolean;
+}
+
+export const NO_SONG_TEXT = 'آهنگی برای پخش پیدا نشد';
+
+function SongView({ songs, loadFromScratch }: { songs: readonly Song[]; loadFromScratch: boolean }) {
+  const theme = useTheme();
+  // The page keeps showing the first song while the playlist moves on.
+  const song = songs[0];
+  return (
+    <Box data-testid="sound-player" sx={{ position: 'relative', minBlockSize: '100dvh' }}>
+      <Box aria-hidden sx={{ position: 'absolute', insetInline: 0, insetBlockStart: 0, blockSize: '33dvh' }}>
+        <AppCachedNetworkImage url={song.background} />
+        <Box
+          sx={{ position: 'absolute', inset: 0, background: headerGradientDecoration2(isLightTheme(theme)) }}
+        />
+      </Box>
+      <Box
+        sx={{
+          position: 'relative',
+          minBlockSize: '100dvh',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          paddingInline: '20px',
+          paddingBlock: 'calc(env(safe-area-inset-top) + 12px) 20px',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <FavoriteWidget type="track" id={song.id} isFavorite={song.isFavorite} />
+          <AppIconButton
+            iconPath={Assets.images.icAddPlaylist.path}
+            label="افزودن به پلی لیست"
+            size={24}
+            onTap={() => openAddToPlaylist(song.id)}
+          />
+          <Box sx={{ marginInlineStart: 'auto' }}>
+            <CircleIcon size={40} label="بازگشت" onTap={() => appNavigator.back()}>
+              {Assets.images.icArrow.svg({ width: 24, height: 24 })}
+            </CircleIcon>
+          </Box>
+        </Box>
+        <Height height={16} />
+        <Box sx={{ alignSelf: 'center', inlineSize: '70vw', blockSize: '70vw' }}>
+          <AppCachedNetworkImage url={song.poster} radius={24} alt={song.title} />
+        </Box>
+        <Height height={20} />
+        <FitText sx={{ fontSize: 25, fontWeight: 800, textAlign: 'center', color: theme.scheme.onSurface }}>
+          <Box component="h1" sx={{ display: 'inline', margin: 0, fontSize: 'inherit' }}>
+            {song.title}
+          </Box>
+        </FitText>
+        <Box
+          component="p"
+          sx={{ margin: 0, fontSize: 16, textAlign: 'center', color: theme.scheme.onSurfaceVariant }}
+        >
+          {song.singer}
+        </Box>
+        <Box sx={{ flex: 1, minBlockSize: 16 }} />
+        <PlayerWidget songs={songs} loadFromScratch={loadFromScratch} />
+        <Height height={16} />
+        <PostInfoWidget info={song.postInfo} onOpen={(postId) => openPage('/post', postId)} />
+      </Box>
+    </Box>
+  );
+}
+
+function SoundPlayerBody({ loadFromScratch }: { loadFromScratch: boolean }) {
+  const bloc = useBloc(AlbumBloc);
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof SongErrorState) showToast(next.message);
+  });
+  if (state instanceof SongLoadingState) return <PageSpinner />;
+  if (!(state instanceof SongSuccessState)) return null;
+  if (state.songs.length === 0)
+    return (
+      <Box data-testid="sound-player">
+        <InnerAppBar />
+        <EmptyView image={Assets.images.icSoundtrack.svg({ width: 64, height: 64 })} title={NO_SONG_TEXT} />
+      </Box>
+    );
+  return <SongView songs={state.songs} loadFromScratch={loadFromScratch} />;
+}
+
+/** The full-screen soundtrack player for the songs of its argument. */
+export function SoundPlayerScreen() {
+  const argument = useRouteArgument() as SoundPlayerArgument;
+  // Read once: the page's songs and whether it loads them are fixed for its life.
+  const [{ songsId, loadFromScratch }] = useState(argument);
+  return (
+    <BlocProvider
+      type={AlbumBloc}
+      create={() => {
+        const bloc = new AlbumBloc(repository);
+        bloc.add(new AlbumSongGetEvent(songsId));
+        return bloc;
+      }}
+    >
+      <SoundPlayerBody loadFromScratch={loadFromScratch} />
+    </BlocProvider>
+  );
+}

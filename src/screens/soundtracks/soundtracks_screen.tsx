@@ -1,0 +1,77 @@
+import Box from '@mui/material/Box';
+import { useRef } from 'react';
+import { repository } from '../../data/app_repository';
+import {
+  SoundPlaylistBloc,
+  SoundPlaylistErrorState,
+  SoundPlaylistLoadingMoreState,
+  SoundPlaylistLoadingState,
+  SoundtracksGetEvent,
+  SoundtracksSuccessState,
+} from '../../data/sound_playlist/bloc/sound_playlist_bloc';
+import { SoundtrackGridWidget } from '../../parts/soundtrack_widgets';
+import { BlocBuilder, BlocProvider, useBloc, useBlocListener } from '../../platform/bloc';
+import { useRouteArgument } from '../../platform/navigation';
+import { showToast } from '../../util/toast';
+import { InnerAppBar } from '../../widgets/inner_app_bar';
+import { PageSpinner } from '../kit/page_spinner';
+import { useScrollEnd } from '../kit/use_scroll_end';
+
+function SoundtrackGrid({ postId }: { postId: number | null }) {
+  const bloc = useBloc(SoundPlaylistBloc);
+  const grid = useRef<HTMLDivElement>(null);
+  useScrollEnd(grid, () => bloc.add(new SoundtracksGetEvent(postId, true)));
+  useBlocListener(bloc, (next) => {
+    if (next instanceof SoundPlaylistErrorState) showToast(next.message);
+  });
+  return (
+    <Box ref={grid}>
+      <BlocBuilder
+        bloc={bloc}
+        buildWhen={(_, next) => !(next instanceof SoundPlaylistLoadingMoreState)}
+        builder={(state) => {
+          if (state instanceof SoundPlaylistLoadingState) return <PageSpinner />;
+          if (!(state instanceof SoundtracksSuccessState)) return null;
+          return (
+            <Box
+              sx={{
+                display: 'grid',
+                gridTemplateColumns: '1fr 1fr',
+                rowGap: '16px',
+                columnGap: '32px',
+                padding: '16px',
+              }}
+            >
+              {state.soundtracks.map((soundtrack) => (
+                <Box key={soundtrack.id} sx={{ aspectRatio: 0.68, minInlineSize: 0 }}>
+                  <SoundtrackGridWidget soundtrack={soundtrack} />
+                </Box>
+              ))}
+            </Box>
+          );
+        }}
+      />
+    </Box>
+  );
+}
+
+/** The soundtrack archive: every album, or a title's albums when opened with its id. */
+export function SoundtracksScreen() {
+  const argument = useRouteArgument();
+  const postId = typeof argument === 'number' ? argument : null;
+  return (
+    <BlocProvider
+      type={SoundPlaylistBloc}
+      create={() => {
+        const bloc = new SoundPlaylistBloc(repository);
+        bloc.add(new SoundtracksGetEvent(postId, false));
+        return bloc;
+      }}
+    >
+      <Box data-testid="soundtracks-screen">
+        <InnerAppBar title="آرشیو موسیقی متن ها" />
+        <SoundtrackGrid postId={postId} />
+      </Box>
+    </BlocProvider>
+  );
+}

@@ -34,6 +34,7 @@ function SoundtrackGrid({ postId }: { postId: number | null }) {
           if (!(state instanceof SoundtracksSuccessState)) return null;
           return (
             <Box
+              data-testid="soundtrack-grid"
               sx={{
                 display: 'grid',
                 gridTemplateColumns: '1fr 1fr',

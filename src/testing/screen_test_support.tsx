@@ -2,6 +2,10 @@
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { AlbumRepository } from '../data/album/bloc/album_bloc';
+import { AlbumBloc } from '../data/album/bloc/album_bloc';
+import { BlocProvider } from '../platform/bloc';
 import {
   AppNavigator,
   type AppRoutes,
@@ -48,4 +52,19 @@ export function renderRoutes<M extends RouteArgumentMap = AppRoutes>(
       return outcome;
     },
   };
+}
+
+const NO_ALBUMS: AlbumRepository = {
+  getAlbum: () => new Promise(() => {}),
+  getSoundtrackPlaylist: () => new Promise(() => {}),
+  dataSource: { getSong: () => new Promise(() => {}) },
+};
+
+/** The app-wide album holder that album and playlist cards send to, as the root provides it. */
+export function WithAlbums({ children }: { children: ReactNode }) {
+  return (
+    <BlocProvider type={AlbumBloc} create={() => new AlbumBloc(NO_ALBUMS)}>
+      {children}
+    </BlocProvider>
+  );
 }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../platform/navigation';
 import { postFeedJson } from '../../testing/catalogue_replies';
 import { postPlaylistJson } from '../../testing/model_json_fixtures';
-import { renderRoutes } from '../../testing/screen_test_support';
+import { renderRoutes, WithAlbums } from '../../testing/screen_test_support';
 import type { ApiReply } from '../../util/dio_service';
 import { showToast } from '../../util/toast';
 import { PostFeedTab } from './post_feed_tab';
@@ -25,7 +25,15 @@ const empty = { trailers: [], news: [], soundtracks: [], playlists: [] };
 
 async function showFeed(reply: ApiReply) {
   fake.reply = reply;
-  const view = renderRoutes({ '/': { build: () => <PostFeedTab id={102} /> } });
+  const view = renderRoutes({
+    '/': {
+      build: () => (
+        <WithAlbums>
+          <PostFeedTab id={102} />
+        </WithAlbums>
+      ),
+    },
+  });
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   return view;
 }

@@ -4,7 +4,7 @@ import { type PostBloc, PostGetEvent } from '../../data/post/bloc/post_bloc';
 import { userToken } from '../../data/user_token';
 import { useTraceablePage } from '../../platform/analytics';
 import { postFeedJson, postJson } from '../../testing/catalogue_replies';
-import { renderRoutes } from '../../testing/screen_test_support';
+import { renderRoutes, WithAlbums } from '../../testing/screen_test_support';
 import type { ApiReply } from '../../util/dio_service';
 import { showGuestMessage } from '../../util/guest_message';
 import { showToast } from '../../util/toast';
@@ -31,7 +31,13 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10))
 async function openTitle(argument: unknown) {
   const { navigator } = renderRoutes<{ '/post': unknown }>({
     '/': { build: () => null },
-    '/post': { build: () => <PostScreen /> },
+    '/post': {
+      build: () => (
+        <WithAlbums>
+          <PostScreen />
+        </WithAlbums>
+      ),
+    },
   });
   act(() => void navigator.pushNamed('/post', { argument }));
   await settle();

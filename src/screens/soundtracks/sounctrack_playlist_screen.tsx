@@ -99,8 +99,7 @@ function PlaylistView({ id, playlist }: { id: number; playlist: SoundtrackPlayli
 
 /** A soundtrack playlist's page; whoever opens it has asked the app-wide album holder for it first. */
 export function SounctrackPlaylistScreen() {
-  const argument = useRouteArgument();
-  const id = typeof argument === 'number' ? argument : null;
+  const id = useRouteArgument('/soundtrack-playlist') ?? null;
   const bloc = useBloc(AlbumBloc);
   const state = useBlocState(bloc);
   useEffect(() => debugLog(`SounctrackPlaylistScreen: ${id}`), [id]);

@@ -30,11 +30,6 @@ import { openAddToPlaylist } from './open_add_to_playlist';
 import { PlayerWidget } from './player_widget';
 import { PostInfoWidget } from './post_info_widget';
 
-export interface SoundPlayerArgument {
-  readonly songsId: readonly number[];
-  readonly loadFromScratch: boolean;
-}
-
 export const NO_SONG_TEXT = 'آهنگی برای پخش پیدا نشد';
 
 function SongView({ songs, loadFromScratch }: { songs: readonly Song[]; loadFromScratch: boolean }) {
@@ -119,7 +114,7 @@ function SoundPlayerBody({ loadFromScratch }: { loadFromScratch: boolean }) {
 
 /** The full-screen soundtrack player for the songs of its argument. */
 export function SoundPlayerScreen() {
-  const argument = useRouteArgument() as SoundPlayerArgument;
+  const argument = useRouteArgument('/sound-player');
   // Read once: the page's songs and whether it loads them are fixed for its life.
   const [{ songsId, loadFromScratch }] = useState(argument);
   return (

@@ -38,7 +38,7 @@ function AlbumView({ album }: { album: Album }) {
 
 /** An album's page; whoever opens it has asked the app-wide album holder for the album first. */
 export function SoundtackScreen() {
-  const id = useRouteArgument();
+  const id = useRouteArgument('/soundtrack');
   const bloc = useBloc(AlbumBloc);
   const state = useBlocState(bloc);
   useEffect(() => debugLog(`SoundtackScreen: ${id}`), [id]);

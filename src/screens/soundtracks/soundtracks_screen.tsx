@@ -58,8 +58,7 @@ function SoundtrackGrid({ postId }: { postId: number | null }) {
 
 /** The soundtrack archive: every album, or a title's albums when opened with its id. */
 export function SoundtracksScreen() {
-  const argument = useRouteArgument();
-  const postId = typeof argument === 'number' ? argument : null;
+  const postId = useRouteArgument('/soundtracks') ?? null;
   return (
     <BlocProvider
       type={SoundPlaylistBloc}

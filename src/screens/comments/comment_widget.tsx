@@ -10,6 +10,7 @@ import { MainButton } from '../../widgets/main_button';
 import { CommentBadgeWidget } from './comment_badge_widget';
 import { canReply, hasAdminBadge, isOwn, repliesButtonText } from './comment_card';
 import { CommunityColors } from './community_colors';
+import { CardFrame } from './community_frames';
 import { LikeWidget } from './like_widget';
 import { openAuthor } from './open_profile';
 import { showSendCommentDialog } from './send_comment_dialog';
@@ -47,19 +48,11 @@ export function CommentWidget(props: CommentWidgetProps) {
   };
 
   return (
-    <Box
-      component="article"
-      data-comment-id={comment.id}
-      data-content-id={contentId}
-      data-content-type={contentType.name}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1.5,
-        padding: 1.5,
-        borderRadius: '16px',
-        backgroundColor: theme.scheme.surfaceContainer,
-        color: theme.scheme.onSurface,
+    <CardFrame
+      data={{
+        'data-comment-id': comment.id,
+        'data-content-id': contentId,
+        'data-content-type': contentType.name,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -166,6 +159,6 @@ export function CommentWidget(props: CommentWidgetProps) {
             ))}
         </Box>
       )}
-    </Box>
+    </CardFrame>
   );
 }

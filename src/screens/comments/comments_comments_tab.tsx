@@ -11,18 +11,13 @@ import {
   ProfileCommentsSuccessState,
 } from '../../data/comments/bloc/comments_bloc';
 import { CommentType } from '../../data/comments/comments';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
-import { showToast } from '../../util/toast';
+import { BlocProvider, useBloc } from '../../platform/bloc';
 import { PageSpinner } from '../kit/page_spinner';
 import { PagedListView } from '../kit/paged_list_view';
 import { CommentWidget } from './comment_widget';
-import { pagedListBuildWhen } from './list_states';
+import { usePagedListState } from './list_states';
 
-const buildWhen = pagedListBuildWhen({
-  loadingMore: CommentLoadingMoreState,
-  fake: CommentsFakeState,
-  error: CommentErrorState,
-});
+const listKinds = { loadingMore: CommentLoadingMoreState, fake: CommentsFakeState, error: CommentErrorState };
 
 // The own comments come from every kind of content and carry none of it: no reply can be sent
 // from here (the card hides its reply button for this id), while an edit needs only the comment.
@@ -46,10 +41,7 @@ export function CommentsCommentsTab() {
 
 function OwnComments() {
   const bloc = useBloc(CommentsBloc);
-  const state = useBlocState(bloc, buildWhen);
-  useBlocListener(bloc, (next) => {
-    if (next instanceof CommentErrorState) showToast(next.message);
-  });
+  const state = usePagedListState(bloc, listKinds);
   if (state instanceof CommentLoadingState) return <PageSpinner />;
   if (!(state instanceof ProfileCommentsSuccessState)) return null;
   return (

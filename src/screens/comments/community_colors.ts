@@ -26,4 +26,5 @@ export const CommunityColors = {
   sendReview: ['rgba(123, 112, 236, 1)', 'rgba(97, 82, 255, 1)'],
   reviewStarEmpty: 'rgba(225, 231, 255, 1)',
   userReviewsPage: 'rgba(24, 26, 32, 1)',
+  userReviewCard: 'rgba(255, 255, 255, 0.05)',
 } as const;

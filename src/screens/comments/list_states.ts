@@ -1,18 +1,23 @@
-import type { ClassOf, StateCondition } from '../../platform/bloc';
+import { type ClassOf, type StateSource, useBlocListener, useBlocState } from '../../platform/bloc';
+import { showToast } from '../../util/toast';
 
 export interface PagedListKinds<S> {
   loadingMore: ClassOf<S>;
   fake: ClassOf<S>;
-  error: ClassOf<S>;
+  error: ClassOf<S & { readonly message: string }>;
 }
 
 /**
- * When a paged list redraws: not for the next page's loading or a throw-away state, and not for a
- * failed next page, whose toast shows over the list kept on screen.
+ * The state a paged list draws, with every error shown as a toast. It does not redraw for the next
+ * page's loading or a throw-away state, nor for a failed next page, whose toast shows over the list
+ * kept on screen.
  */
-export function pagedListBuildWhen<S>({ loadingMore, fake, error }: PagedListKinds<S>): StateCondition<S> {
-  return (previous, next) => {
-    if (next instanceof loadingMore || next instanceof fake) return false;
-    return !(next instanceof error && previous instanceof loadingMore);
-  };
+export function usePagedListState<S extends object>(bloc: StateSource<S>, kinds: PagedListKinds<S>): S {
+  useBlocListener(bloc, (next) => {
+    if (next instanceof kinds.error) showToast(next.message);
+  });
+  return useBlocState(bloc, (previous, next) => {
+    if (next instanceof kinds.loadingMore || next instanceof kinds.fake) return false;
+    return !(next instanceof kinds.error && previous instanceof kinds.loadingMore);
+  });
 }

@@ -14,20 +14,15 @@ import {
 } from '../../data/comments/bloc/comments_bloc';
 import { CommentType } from '../../data/comments/comments';
 import { Assets } from '../../gen/assets';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
-import { showToast } from '../../util/toast';
+import { BlocProvider, useBloc } from '../../platform/bloc';
 import { MainButton } from '../../widgets/main_button';
 import { PageSpinner } from '../kit/page_spinner';
 import { PagedListView } from '../kit/paged_list_view';
 import { CommentWidget } from './comment_widget';
-import { pagedListBuildWhen } from './list_states';
+import { usePagedListState } from './list_states';
 import { showSendCommentDialog } from './send_comment_dialog';
 
-const buildWhen = pagedListBuildWhen({
-  loadingMore: CommentLoadingMoreState,
-  fake: CommentsFakeState,
-  error: CommentErrorState,
-});
+const listKinds = { loadingMore: CommentLoadingMoreState, fake: CommentsFakeState, error: CommentErrorState };
 
 /** A title's comments, page by page, under the new-comment button. */
 export function PostCommentsCommentsTab({ titleId }: { titleId: number }) {
@@ -47,10 +42,7 @@ export function PostCommentsCommentsTab({ titleId }: { titleId: number }) {
 
 function TitleComments({ titleId }: { titleId: number }) {
   const bloc = useBloc(CommentsBloc);
-  const state = useBlocState(bloc, buildWhen);
-  useBlocListener(bloc, (next) => {
-    if (next instanceof CommentErrorState) showToast(next.message);
-  });
+  const state = usePagedListState(bloc, listKinds);
   if (state instanceof CommentLoadingState) return <PageSpinner />;
   if (!(state instanceof CommentListSuccessState)) return null;
   const write = async () => {

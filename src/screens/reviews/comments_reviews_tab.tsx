@@ -9,18 +9,13 @@ import {
   ReviewSuccessState,
   UserReviewGetListEvent,
 } from '../../data/review/bloc/review_bloc';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
-import { showToast } from '../../util/toast';
-import { pagedListBuildWhen } from '../comments/list_states';
+import { BlocProvider, useBloc } from '../../platform/bloc';
+import { usePagedListState } from '../comments/list_states';
 import { PageSpinner } from '../kit/page_spinner';
 import { PagedListView } from '../kit/paged_list_view';
 import { ReviewWidget } from './review_widget';
 
-const buildWhen = pagedListBuildWhen({
-  loadingMore: ReviewLoadingMoreState,
-  fake: ReviewFakeState,
-  error: ReviewErrorState,
-});
+const listKinds = { loadingMore: ReviewLoadingMoreState, fake: ReviewFakeState, error: ReviewErrorState };
 
 /** The signed-in user's own reviews, page by page. */
 export function CommentsReviewsTab() {
@@ -40,10 +35,7 @@ export function CommentsReviewsTab() {
 
 function OwnReviews() {
   const bloc = useBloc(ReviewBloc);
-  const state = useBlocState(bloc, buildWhen);
-  useBlocListener(bloc, (next) => {
-    if (next instanceof ReviewErrorState) showToast(next.message);
-  });
+  const state = usePagedListState(bloc, listKinds);
   if (state instanceof ReviewLoadingState) return <PageSpinner />;
   if (!(state instanceof ReviewSuccessState)) return null;
   return (

@@ -13,23 +13,18 @@ import {
   ReviewSuccessState,
 } from '../../data/review/bloc/review_bloc';
 import { Assets } from '../../gen/assets';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { BlocProvider, useBloc } from '../../platform/bloc';
 import { showGuestMessage } from '../../util/guest_message';
 import { isUserLogin } from '../../util/session';
-import { showToast } from '../../util/toast';
 import { MainButton } from '../../widgets/main_button';
-import { pagedListBuildWhen } from '../comments/list_states';
+import { usePagedListState } from '../comments/list_states';
 import { PageSpinner } from '../kit/page_spinner';
 import { PagedListView } from '../kit/paged_list_view';
 import { PointWidget } from './point_widget';
 import { openSendReview } from './review_routes';
 import { ReviewWidget } from './review_widget';
 
-const buildWhen = pagedListBuildWhen({
-  loadingMore: ReviewLoadingMoreState,
-  fake: ReviewFakeState,
-  error: ReviewErrorState,
-});
+const listKinds = { loadingMore: ReviewLoadingMoreState, fake: ReviewFakeState, error: ReviewErrorState };
 
 export interface PostCommentsReviewsTabProps {
   titleId: number;
@@ -54,10 +49,7 @@ export function PostCommentsReviewsTab(props: PostCommentsReviewsTabProps) {
 
 function TitleReviews({ titleId, summary }: PostCommentsReviewsTabProps) {
   const bloc = useBloc(ReviewBloc);
-  const state = useBlocState(bloc, buildWhen);
-  useBlocListener(bloc, (next) => {
-    if (next instanceof ReviewErrorState) showToast(next.message);
-  });
+  const state = usePagedListState(bloc, listKinds);
   if (state instanceof ReviewLoadingState) return <PageSpinner />;
   if (!(state instanceof ReviewSuccessState)) return null;
   // Only members may write: a guest learns so before typing a review that could not be sent.

@@ -5,12 +5,10 @@ import { repository } from '../../data/app_repository';
 import type { Review } from '../../data/review/review';
 import { Assets } from '../../gen/assets';
 import { appNavigator, useRouteArgument } from '../../platform/navigation';
-import { headerGradientDecoration2 } from '../../util/gradients';
-import { isLightTheme } from '../../util/theme_helpers';
-import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { AvatarWidget } from '../../widgets/avatar_widget';
 import { CircleIcon } from '../../widgets/circle_icon';
 import { isOwn } from '../comments/comment_card';
+import { PictureHeader } from '../comments/community_frames';
 import { openAuthor } from '../comments/open_profile';
 import { ReviewPointsWidget } from './review_points_widget';
 import { ReviewEditButton } from './review_widget';
@@ -20,36 +18,23 @@ function ReviewDetails({ review }: { review: Review }) {
   const theme = useTheme();
   return (
     <Box component="main" sx={{ minBlockSize: '100dvh', color: theme.scheme.onSurface }}>
-      <Box sx={{ position: 'relative', blockSize: 240 }}>
-        <AppCachedNetworkImage url={review.postImage} height={240} />
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-            padding: '24px 16px 12px',
-            background: headerGradientDecoration2(isLightTheme(theme)),
-          }}
-        >
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <CircleIcon size={44} label="بازگشت" onTap={() => appNavigator.back()}>
-              {Assets.images.icArrow.svg({ width: 20, height: 20 })}
-            </CircleIcon>
-          </Box>
-          <Box component="h1" sx={{ margin: 0, fontSize: 20, fontWeight: 800, textAlign: 'center' }}>
-            {review.title ?? ''}
-          </Box>
-          <ButtonBase
-            onClick={() => openAuthor(review.userId)}
-            sx={{ alignSelf: 'center', gap: 1, fontFamily: 'inherit', color: 'inherit' }}
-          >
-            <span dir="ltr">{review.username}</span>
-            <AvatarWidget size={32} imageUrl={review.profilePicture} />
-          </ButtonBase>
+      <PictureHeader url={review.postImage} height={240}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <CircleIcon size={44} label="بازگشت" onTap={() => appNavigator.back()}>
+            {Assets.images.icArrow.svg({ width: 20, height: 20 })}
+          </CircleIcon>
         </Box>
-      </Box>
+        <Box component="h1" sx={{ margin: 0, fontSize: 20, fontWeight: 800, textAlign: 'center' }}>
+          {review.title ?? ''}
+        </Box>
+        <ButtonBase
+          onClick={() => openAuthor(review.userId)}
+          sx={{ alignSelf: 'center', gap: 1, fontFamily: 'inherit', color: 'inherit' }}
+        >
+          <span dir="ltr">{review.username}</span>
+          <AvatarWidget size={32} imageUrl={review.profilePicture} />
+        </ButtonBase>
+      </PictureHeader>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, padding: 2 }}>
         <ReviewPointsWidget review={review} />
         <Box

@@ -10,6 +10,7 @@ import { AvatarWidget } from '../../widgets/avatar_widget';
 import { MainButton } from '../../widgets/main_button';
 import { isOwn } from '../comments/comment_card';
 import { CommunityColors } from '../comments/community_colors';
+import { CardFrame } from '../comments/community_frames';
 import { openAuthor } from '../comments/open_profile';
 import { ReviewPointsWidget } from './review_points_widget';
 import { openReviewDetails, openSendReview } from './review_routes';
@@ -119,19 +120,7 @@ function PictureColumn({ review }: { review: Review }) {
 export function ReviewWidget({ review, hideEdit, onUpdated }: ReviewWidgetProps) {
   const theme = useTheme();
   return (
-    <Box
-      component="article"
-      data-review-id={review.id}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1.5,
-        padding: 1.5,
-        borderRadius: '16px',
-        backgroundColor: theme.scheme.surfaceContainer,
-        color: theme.scheme.onSurface,
-      }}
-    >
+    <CardFrame data={{ 'data-review-id': review.id }}>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <PictureColumn review={review} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minInlineSize: 0 }}>
@@ -164,6 +153,6 @@ export function ReviewWidget({ review, hideEdit, onUpdated }: ReviewWidgetProps)
       {!hideEdit && isOwn(review.userId, repository.currentUserId) && (
         <ReviewEditButton review={review} onUpdated={onUpdated} />
       )}
-    </Box>
+    </CardFrame>
   );
 }

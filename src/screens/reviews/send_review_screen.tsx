@@ -19,13 +19,11 @@ import {
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { debugLog } from '../../platform/log';
 import { useIsTopRoute, useNavigator, useRouteArgument } from '../../platform/navigation';
-import { headerGradientDecoration2 } from '../../util/gradients';
-import { isLightTheme } from '../../util/theme_helpers';
 import { showToast } from '../../util/toast';
-import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
 import { MainGradientButton } from '../../widgets/main_gradient_button';
 import { CommunityColors } from '../comments/community_colors';
+import { PictureHeader } from '../comments/community_frames';
 import { RulesWidget } from '../comments/rules_widget';
 import { AppRatingBar } from '../kit/app_rating_bar';
 import { AppSwitchWidget } from '../kit/app_switch_widget';
@@ -142,24 +140,10 @@ function ReviewForm({ argument }: { argument: SendReviewArgument }) {
   const box = { padding: 1.5, borderRadius: '12px', backgroundColor: theme.scheme.surfaceContainer };
   return (
     <Box component="main" sx={{ minBlockSize: '100dvh', color: theme.scheme.onSurface }}>
-      <Box sx={{ position: 'relative', blockSize: 264 }}>
-        <AppCachedNetworkImage url={held?.background ?? null} height={264} />
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-            paddingBlockEnd: 1.5,
-            paddingInline: 2,
-            background: headerGradientDecoration2(isLightTheme(theme)),
-          }}
-        >
-          <InnerAppBar title="ارسال نقد جدید" />
-          <RulesWidget text={RULES} />
-        </Box>
-      </Box>
+      <PictureHeader url={held?.background ?? null} height={264}>
+        <InnerAppBar title="ارسال نقد جدید" />
+        <RulesWidget text={RULES} />
+      </PictureHeader>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, padding: 2 }}>
         <Heading>امتیازات شما:</Heading>
         <Box sx={{ ...box, display: 'flex', flexDirection: 'column', gap: 1.5 }}>

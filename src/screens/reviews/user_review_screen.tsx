@@ -14,6 +14,7 @@ import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
 import { MainButton } from '../../widgets/main_button';
 import { CommunityColors } from '../comments/community_colors';
+import { CardFrame } from '../comments/community_frames';
 import { PageSpinner } from '../kit/page_spinner';
 import { openReviewDetails } from './review_routes';
 import { ReviewStarWidget } from './review_star_widget';
@@ -22,18 +23,7 @@ import { ReviewAlerts } from './review_widget';
 
 function CompactReview({ review }: { review: Review }) {
   return (
-    <Box
-      component="article"
-      data-review-id={review.id}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1.5,
-        padding: 1.5,
-        borderRadius: '16px',
-        backgroundColor: 'rgba(255, 255, 255, 0.05)',
-      }}
-    >
+    <CardFrame data={{ 'data-review-id': review.id }} background={CommunityColors.userReviewCard}>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <AppCachedNetworkImage url={review.postImage} width={64} height={92} radius={8} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
@@ -66,7 +56,7 @@ function CompactReview({ review }: { review: Review }) {
         color={CommunityColors.rulesBlue}
         onPressed={() => openReviewDetails(review)}
       />
-    </Box>
+    </CardFrame>
   );
 }
 

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import type { Chat } from '../../data/ticket/ticket';
 import { argb } from '../../theme/app_themes';
 
@@ -8,47 +7,56 @@ const SIDE_GAP = 'max(0px, calc(100vw / 3 - 48px))';
 const STAFF_BUBBLE = argb('#FFBDBDBD');
 const STAFF_TEXT = argb('#FF212121');
 
-function Bubble({
-  chat,
-  background,
-  color,
-  gapSide,
-}: {
-  chat: Chat;
-  background: string;
-  color: string;
-  gapSide: 'left' | 'right';
-}) {
+// One styled element per part, so a conversation of hundreds of messages shares its few class names
+// instead of working out styles for every bubble.
+const BubbleBox = styled('li')({
+  listStyle: 'none',
+  padding: '12px 14px',
+  borderRadius: '16px',
+  // Bubbles out of view are laid out only when scrolled to.
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 72px',
+});
+const MineBox = styled(BubbleBox)(({ theme }) => ({
+  // The gap is on the left, so the user's messages keep to the right edge. The page always runs
+  // right to left, where the left is the inline end; a logical side is left alone by the RTL styles.
+  marginInlineEnd: SIDE_GAP,
+  backgroundColor: theme.scheme.surface,
+  color: theme.scheme.onSurface,
+}));
+// The staff's messages keep the gap on the right (the inline start) and stand at the left edge.
+const StaffBox = styled(BubbleBox)({
+  marginInlineStart: SIDE_GAP,
+  backgroundColor: STAFF_BUBBLE,
+  color: STAFF_TEXT,
+});
+const Text = styled('div')({ fontSize: 12, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' });
+// "end" is the left edge in this right-to-left page.
+const Age = styled('div')({ marginBlockStart: 16, fontSize: 9, fontWeight: 500, textAlign: 'end' });
+
+function Content({ chat }: { chat: Chat }) {
   return (
-    <Box
-      component="li"
-      // The gap sits on a physical side: the user's messages at the right edge, the staff's at the left.
-      style={{ [gapSide === 'left' ? 'marginLeft' : 'marginRight']: SIDE_GAP }}
-      sx={{
-        listStyle: 'none',
-        padding: '12px 14px',
-        borderRadius: '16px',
-        backgroundColor: background,
-        color,
-      }}
-    >
-      <Box sx={{ fontSize: 12, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{chat.text}</Box>
-      <Box sx={{ marginBlockStart: '16px', fontSize: 9, fontWeight: 500, textAlign: 'left' }}>
-        {chat.howLongPassed}
-      </Box>
-    </Box>
+    <>
+      <Text>{chat.text}</Text>
+      <Age>{chat.howLongPassed}</Age>
+    </>
   );
 }
 
 /** One of the user's own messages. */
 export function ChatMeWidget({ chat }: { chat: Chat }) {
-  const theme = useTheme();
   return (
-    <Bubble chat={chat} background={theme.scheme.surface} color={theme.scheme.onSurface} gapSide="left" />
+    <MineBox>
+      <Content chat={chat} />
+    </MineBox>
   );
 }
 
 /** One message of the support staff. */
 export function ChatOtherWidget({ chat }: { chat: Chat }) {
-  return <Bubble chat={chat} background={STAFF_BUBBLE} color={STAFF_TEXT} gapSide="right" />;
+  return (
+    <StaffBox>
+      <Content chat={chat} />
+    </StaffBox>
+  );
 }

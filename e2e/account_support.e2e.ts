@@ -1,34 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, type RecordedRequest, test } from './fixtures.ts';
-import type { StoresHarness } from './pages/stores.ts';
+import { expect, test } from './fixtures.ts';
 import { pngPicture } from './png_picture.ts';
+import { button, field, openRoute, openSignedInApp, requestsTo, routeNames, toast } from './signed_in_app.ts';
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 // While a sheet is open the page behind it, the toast host included, is hidden from assistive technology.
 const toastOverSheet = (page: Page, text: string) => page.getByText(text, { exact: true });
-const routeNames = (page: Page) => page.evaluate(() => window.startupHarness.routeNames());
-const open = (page: Page, name: string) => page.evaluate((n) => window.startupHarness.pushNamed(n), name);
-const requestsTo = async (demo: { requests(): Promise<RecordedRequest[]> }, path: string) =>
-  (await demo.requests()).filter((r) => r.path === `/app/${path}`);
-
-async function openApp(page: Page, demo: { origin: string; issueToken(id: number): string }) {
-  await page.goto(`${demo.origin}/e2e/pages/stores.html`);
-  await page.waitForFunction(() => 'storesHarness' in window);
-  await page.evaluate(
-    (value) => (window as unknown as { storesHarness: StoresHarness }).storesHarness.writeToken(value),
-    demo.issueToken(1),
-  );
-  await page.addInitScript(() => localStorage.setItem('prefs.SHOW_ON_BOARD', 'b:false'));
-  await page.goto(`${demo.origin}/e2e/pages/startup.html`);
-  await expect.poll(() => routeNames(page)).toContain('/main');
-}
 
 async function openEditProfile(page: Page) {
-  await open(page, '/settings');
+  await openRoute(page, '/settings');
   await button(page, 'ویرایش حساب کاربری').click();
   await expect(field(page, 'نام کاربری')).toHaveValue('sara_k');
 }
@@ -40,7 +19,7 @@ test.describe('the account edit page', () => {
     page,
     demo,
   }) => {
-    await openApp(page, demo);
+    await openSignedInApp(page, demo);
     await openEditProfile(page);
     await expect(field(page, 'ایمیل')).toHaveValue('sara@example.com');
     await expect(page.getByPlaceholder('اگر نمیخواید رمز رو تغییر بدید اینجارو خالی بذارید')).toHaveValue('');
@@ -57,7 +36,7 @@ test.describe('the account edit page', () => {
   });
 
   test('a refused save keeps what was typed', async ({ page, demo }) => {
-    await openApp(page, demo);
+    await openSignedInApp(page, demo);
     await openEditProfile(page);
     await field(page, 'نام کاربری').fill('reza.drama');
     await field(page, 'رمز عبور').fill('new-secret-1');
@@ -68,7 +47,7 @@ test.describe('the account edit page', () => {
   });
 
   test('an avatar is chosen; unsaved typing survives the picture change', async ({ page, demo }) => {
-    await openApp(page, demo);
+    await openSignedInApp(page, demo);
     await openEditProfile(page);
     await field(page, 'نام نمایشی (ترجیحا فارسی)').fill('هنوز ذخیره نشده');
     await button(page, 'تغییر عکس پروفایل').click();
@@ -93,7 +72,7 @@ test.describe('the account edit page', () => {
     page,
     demo,
   }) => {
-    await openApp(page, demo);
+    await openSignedInApp(page, demo);
     await openEditProfile(page);
     const png = pngPicture(4000, 3000);
     await button(page, 'تغییر عکس پروفایل').click();
@@ -127,7 +106,7 @@ test.describe('the account edit page', () => {
     page,
     demo,
   }) => {
-    await openApp(page, demo);
+    await openSignedInApp(page, demo);
     await openEditProfile(page);
     await button(page, 'تغییر عکس پروفایل').click();
     const chooser = page.waitForEvent('filechooser');
@@ -146,8 +125,8 @@ test('a ticket is created once on a double tap, its list comes back without a re
   page,
   demo,
 }) => {
-  await openApp(page, demo);
-  await open(page, '/support');
+  await openSignedInApp(page, demo);
+  await openRoute(page, '/support');
   await expect(page.getByText('تیکت فعال')).toBeVisible();
   await expect(page.getByText('۲', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'دانلود در نیمه متوقف می‌شود' })).toBeVisible();
@@ -186,8 +165,8 @@ test('a ticket is created once on a double tap, its list comes back without a re
 });
 
 test('the FAQ narrows as the search is typed, from one fetch', async ({ page, demo }) => {
-  await openApp(page, demo);
-  await open(page, '/faqs');
+  await openSignedInApp(page, demo);
+  await openRoute(page, '/faqs');
   const rows = page.getByRole('list', { name: 'سوالات' }).getByRole('listitem');
   await expect(rows).toHaveCount(7);
   const search = field(page, 'سوال خاصی مد نظرته؟');

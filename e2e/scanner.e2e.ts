@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 import { CAMERA_CODE } from './camera/qr_video.ts';
 import { expect, test } from './fixtures.ts';
-import type { StoresHarness } from './pages/stores.ts';
+import { button, openRoute, openSignedInApp, requestsTo, routeNames, toast } from './signed_in_app.ts';
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
-const routeNames = (page: Page) => page.evaluate(() => window.startupHarness.routeNames());
-
-/** The whole app signed in as user 1, on its main screen, with every request off our origin noted. */
+/** The signed-in app, with every request off our own origin noted and refused. */
 async function openApp(page: Page, demo: { origin: string; issueToken(id: number): string }) {
   const outside: string[] = [];
   await page.route(
@@ -18,27 +13,17 @@ async function openApp(page: Page, demo: { origin: string; issueToken(id: number
       return route.abort();
     },
   );
-  await page.goto(`${demo.origin}/e2e/pages/stores.html`);
-  await page.waitForFunction(() => 'storesHarness' in window);
-  const token = demo.issueToken(1);
-  await page.evaluate(
-    (value) => (window as unknown as { storesHarness: StoresHarness }).storesHarness.writeToken(value),
-    token,
-  );
-  await page.addInitScript(() => localStorage.setItem('prefs.SHOW_ON_BOARD', 'b:false'));
-  await page.goto(`${demo.origin}/e2e/pages/startup.html`);
-  await expect.poll(() => routeNames(page)).toContain('/main');
+  await openSignedInApp(page, demo);
   return outside;
 }
 
 async function openScanner(page: Page) {
-  await page.evaluate(() => window.startupHarness.pushNamed('/settings'));
+  await openRoute(page, '/settings');
   await button(page, 'اسکن بارکد').click();
   await expect.poll(() => routeNames(page)).toContain('/scanner');
 }
 
-const scanRequests = async (demo: { requests(): Promise<{ path: string; body: string }[]> }) =>
-  (await demo.requests()).filter((r) => r.path === '/app/settings/barcode_scan');
+const scanRequests = (demo: Parameters<typeof requestsTo>[0]) => requestsTo(demo, 'settings/barcode_scan');
 
 test('a filmed code is asked about, sent once when confirmed, and the page closes', async ({
   page,

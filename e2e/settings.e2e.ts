@@ -1,31 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, type RecordedRequest, test } from './fixtures.ts';
-import type { StoresHarness } from './pages/stores.ts';
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const toggle = (page: Page, name: string) =>
-  page.getByRole('switch', { name, exact: true }).filter({ visible: true });
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
-const routeNames = (page: Page) => page.evaluate(() => window.startupHarness.routeNames());
-const open = (page: Page, name: string) => page.evaluate((n) => window.startupHarness.pushNamed(n), name);
-const requestsTo = async (demo: { requests(): Promise<RecordedRequest[]> }, path: string) =>
-  (await demo.requests()).filter((r) => r.path === `/app/settings/${path}`);
-
-async function openApp(page: Page, demo: { origin: string; issueToken(id: number): string }, userId = 1) {
-  await page.goto(`${demo.origin}/e2e/pages/stores.html`);
-  await page.waitForFunction(() => 'storesHarness' in window);
-  await page.evaluate(
-    (value) => (window as unknown as { storesHarness: StoresHarness }).storesHarness.writeToken(value),
-    demo.issueToken(userId),
-  );
-  await page.addInitScript(() => localStorage.setItem('prefs.SHOW_ON_BOARD', 'b:false'));
-  await page.goto(`${demo.origin}/e2e/pages/startup.html`);
-  await expect.poll(() => routeNames(page)).toContain('/main');
-}
+import { expect, test } from './fixtures.ts';
+import {
+  button,
+  openRoute,
+  openSignedInApp,
+  requestsTo,
+  routeNames,
+  toast,
+  toggle,
+} from './signed_in_app.ts';
 
 async function openSettings(page: Page) {
-  await open(page, '/settings');
+  await openRoute(page, '/settings');
   await expect(page.getByRole('heading', { name: 'تنظیمات', exact: true })).toBeVisible();
 }
 
@@ -34,7 +20,7 @@ const storedDarkMode = (page: Page) => page.evaluate(() => localStorage.getItem(
 
 test.describe('the settings menu', () => {
   test('shows the account card from the app-wide profile and every row', async ({ page, demo }) => {
-    await openApp(page, demo);
+    await openSignedInApp(page, demo);
     await openSettings(page);
     await expect(page.getByText('سارا کریمی', { exact: true })).toBeVisible();
     for (const row of [
@@ -55,7 +41,7 @@ test.describe('the settings menu', () => {
     page,
     demo,
   }) => {
-    await openApp(page, demo);
+    await openSignedInApp(page, demo);
     await openSettings(page);
     const dark = await pageBackground(page);
     await expect(toggle(page, 'تم دارک')).toBeChecked();
@@ -81,7 +67,7 @@ test.describe('the settings menu', () => {
     page,
     demo,
   }) => {
-    await openApp(page, demo);
+    await openSignedInApp(page, demo);
     await openSettings(page);
     await button(page, 'خروج از حساب کاربری').click();
     await expect(page.getByText('واقعا میخوای از اکانتت خارج شی؟')).toBeVisible();
@@ -98,7 +84,7 @@ test.describe('the preference pages', () => {
     page,
     demo,
   }) => {
-    await openApp(page, demo);
+    await openSignedInApp(page, demo);
     await openSettings(page);
     await button(page, 'نوتیفیکیشن').click();
     await expect(page.getByRole('heading', { name: 'تنظیمات نوتیفیکیشن' })).toBeVisible();
@@ -109,7 +95,7 @@ test.describe('the preference pages', () => {
     await button(page, 'ذخیره تغییرات').dblclick();
     await expect(toast(page, 'تنظیمات بروزرسانی شد')).toBeVisible();
     await expect.poll(() => routeNames(page)).not.toContain('/notification-setting');
-    const saves = await requestsTo(demo, 'preference/save/notification');
+    const saves = await requestsTo(demo, 'settings/preference/save/notification');
     expect(saves.map((r) => r.body)).toEqual([
       '{"data":{"is_enabled":false,"new_episode":false,"next_episode_promo":true,"new_soundtrack":true,"related_news":true,"reply_comment":true,"follow_requests":false}}',
     ]);
@@ -123,13 +109,13 @@ test.describe('the preference pages', () => {
     page,
     demo,
   }) => {
-    await openApp(page, demo);
+    await openSignedInApp(page, demo);
     await openSettings(page);
     await button(page, 'پروفایل عمومی').click();
     await toggle(page, 'آمار تماشا').click();
     await page.goBack();
     await expect.poll(() => routeNames(page)).not.toContain('/profile-setting');
-    expect(await requestsTo(demo, 'preference/save/profile')).toEqual([]);
+    expect(await requestsTo(demo, 'settings/preference/save/profile')).toEqual([]);
 
     await button(page, 'پروفایل عمومی').click();
     await expect(toggle(page, 'آمار تماشا')).toBeChecked();
@@ -137,7 +123,7 @@ test.describe('the preference pages', () => {
     await toggle(page, 'پلی لیست های موسیقی متن').click();
     await button(page, 'ذخیره تغییرات').click();
     await expect(toast(page, 'تنظیمات بروزرسانی شد')).toBeVisible();
-    const saves = await requestsTo(demo, 'preference/save/profile');
+    const saves = await requestsTo(demo, 'settings/preference/save/profile');
     expect(saves.map((r) => JSON.parse(r.body))).toEqual([
       {
         data: {
@@ -167,7 +153,7 @@ test('Telegram: the empty code on every tap, a link, an unlink with an empty fie
       else click.call(this);
     };
   });
-  await openApp(page, demo);
+  await openSignedInApp(page, demo);
   await openSettings(page);
   await button(page, 'اتصال تلگرام').click();
   await expect(page.getByRole('status').filter({ hasText: 'وصل نشده' })).toBeVisible();
@@ -181,20 +167,22 @@ test('Telegram: the empty code on every tap, a link, an unlink with an empty fie
   await expect(toast(page, 'لطفا کد را وارد نمایید')).toHaveCount(1);
   await link.click();
   await expect(toast(page, 'لطفا کد را وارد نمایید')).toHaveCount(2);
-  expect(await requestsTo(demo, 'telegram/connect')).toEqual([]);
+  expect(await requestsTo(demo, 'settings/telegram/connect')).toEqual([]);
 
   const code = page.getByLabel('کد ۵ رقمی ربات تلگرام', { exact: true });
   await code.pressSequentially('40213');
   await link.click();
   await expect(page.getByRole('status').filter({ hasText: 'وصل شده' })).toBeVisible();
   await expect(code).toHaveCount(0);
-  expect((await requestsTo(demo, 'telegram/connect')).map((r) => r.body)).toEqual(['{"code":"40213"}']);
+  expect((await requestsTo(demo, 'settings/telegram/connect')).map((r) => r.body)).toEqual([
+    '{"code":"40213"}',
+  ]);
 
   await button(page, 'قطع اتصال').click();
   await expect(page.getByRole('status').filter({ hasText: 'وصل نشده' })).toBeVisible();
   await expect(code).toHaveValue('');
   await button(page, 'اتصال به ربات تلگرام').click();
   await expect(toast(page, 'لطفا کد را وارد نمایید').last()).toBeVisible();
-  expect(await requestsTo(demo, 'telegram/connect')).toHaveLength(1);
-  expect((await requestsTo(demo, 'telegram/info')).length).toBe(1);
+  expect(await requestsTo(demo, 'settings/telegram/connect')).toHaveLength(1);
+  expect((await requestsTo(demo, 'settings/telegram/info')).length).toBe(1);
 });

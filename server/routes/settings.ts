@@ -2,7 +2,6 @@ import { type Context, Hono } from 'hono';
 import { type MemberEnv, requireUser } from '../http/auth.ts';
 import { ServiceError } from '../http/errors.ts';
 import { readJsonObject } from '../http/json_body.ts';
-import { JSON_BODY_LIMIT, limitBody } from '../http/limits.ts';
 import { refuseHead } from '../http/refuse_head.ts';
 import type { DemoStore } from '../store.ts';
 import { addPictureRoutes } from './pictures.ts';
@@ -39,7 +38,7 @@ export function settingsRoutes(store: DemoStore): Hono<MemberEnv> {
   const saved = (c: Context) => c.json({ message: settingsMessages.saved });
 
   routes.get('/telegram/info', (c) => c.json({ is_telegram_connected: c.get('user').telegramConnected }));
-  routes.post('/telegram/connect', limitBody(JSON_BODY_LIMIT), async (c) => {
+  routes.post('/telegram/connect', async (c) => {
     const user = c.get('user');
     const code = await readCode(c, 'code', settingsMessages.wrongLinkCode);
     if (user.telegramConnected) throw new ServiceError(400, settingsMessages.alreadyLinked);
@@ -57,7 +56,7 @@ export function settingsRoutes(store: DemoStore): Hono<MemberEnv> {
     return saved(c);
   });
 
-  routes.post('/barcode_scan', limitBody(JSON_BODY_LIMIT), async (c) => {
+  routes.post('/barcode_scan', async (c) => {
     const barcode = await readCode(c, 'barcode', settingsMessages.wrongScanCode);
     const entry =
       barcode.length <= MAX_CODE_LENGTH ? store.data.scanCodes.find((s) => s.code === barcode) : undefined;
@@ -67,18 +66,18 @@ export function settingsRoutes(store: DemoStore): Hono<MemberEnv> {
   });
 
   routes.get('/preference/info/profile', (c) => c.json(profilePreferencesJson(c.get('user'))));
-  routes.post('/preference/save/profile', limitBody(JSON_BODY_LIMIT), async (c) => {
+  routes.post('/preference/save/profile', async (c) => {
     saveProfilePreferences(c.get('user'), await readJsonObject(c));
     return saved(c);
   });
   routes.get('/preference/info/notification', (c) => c.json(notificationPreferencesJson(c.get('user'))));
-  routes.post('/preference/save/notification', limitBody(JSON_BODY_LIMIT), async (c) => {
+  routes.post('/preference/save/notification', async (c) => {
     saveNotificationPreferences(c.get('user'), await readJsonObject(c));
     return saved(c);
   });
 
   routes.get('/profile/edit_info', (c) => c.json(editInfoJson(c.get('user'))));
-  routes.post('/profile/save_edit', limitBody(JSON_BODY_LIMIT), async (c) => {
+  routes.post('/profile/save_edit', async (c) => {
     saveEdit(store.data, c.get('user'), await readJsonObject(c));
     return saved(c);
   });

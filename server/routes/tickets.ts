@@ -4,7 +4,6 @@ import { type MemberEnv, requireUser } from '../http/auth.ts';
 import { errorReply, messages, ServiceError } from '../http/errors.ts';
 import { howLong } from '../http/how_long.ts';
 import { type JsonObject, readJsonObject } from '../http/json_body.ts';
-import { JSON_BODY_LIMIT, limitBody } from '../http/limits.ts';
 import type { DemoStore } from '../store.ts';
 
 export const ticketMessages = {
@@ -98,7 +97,7 @@ export function ticketRoutes(store: DemoStore): Hono<MemberEnv> {
     return c.json(chatsJson(store.data, ticket));
   });
 
-  routes.post('/new', limitBody(JSON_BODY_LIMIT), async (c) => {
+  routes.post('/new', async (c) => {
     const user = c.get('user');
     const body = await readJsonObject(c);
     const departmentId = body.dep_id;
@@ -123,7 +122,7 @@ export function ticketRoutes(store: DemoStore): Hono<MemberEnv> {
     return c.json({ list: ticketsJson(store.data, user) });
   });
 
-  routes.post('/reply', limitBody(JSON_BODY_LIMIT), async (c) => {
+  routes.post('/reply', async (c) => {
     const user = c.get('user');
     const body = await readJsonObject(c);
     const ticketId = body.ticket_id;

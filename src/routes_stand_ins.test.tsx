@@ -21,8 +21,6 @@ vi.mock('./screens/shell/splash_screen', () => ({ SplashScreen: () => <div data-
 /** Routes whose real screens other features are still building. */
 const WAITING_ROUTES = [
   '/notifications',
-  '/send-review',
-  '/comments',
   '/feed-post-playlists',
   '/play-list-info',
   '/soundtracks',
@@ -36,14 +34,12 @@ const WAITING_ROUTES = [
   '/profile-soundtrack-playlists',
   '/soundtrack-playlist',
   '/soundtrack-playlists',
-  '/user-reviews',
   '/fav-cast',
   '/friends',
   '/profile-posts',
   '/downloads',
   '/profile',
   '/folder',
-  '/review-details',
   '/location',
 ];
 
@@ -90,7 +86,7 @@ describe('stand-ins in the route table', () => {
   it('no route shows the placeholder page but those still waiting for their screens', () => {
     const standIns = named.filter((name) => placeholderOf(name) !== null);
     expect(standIns.filter((name) => !WAITING_ROUTES.includes(name))).toEqual([]);
-    // A route that opens its real screen now comes off the waiting list.
-    expect(WAITING_ROUTES.filter((name) => !standIns.includes(name))).toEqual([]);
+    const real = WAITING_ROUTES.filter((name) => !standIns.includes(name));
+    expect(real, 'these open their real screens now: take them off WAITING_ROUTES').toEqual([]);
   });
 });

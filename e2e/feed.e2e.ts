@@ -96,6 +96,9 @@ test('counts in Persian text are written with Persian digits', async ({ page, de
     expect.arrayContaining([expect.stringMatching(/^[۰-۹]+ نظر$/)]),
   );
   expect((await counts.allTextContents()).filter((text) => /[0-9]/.test(text))).toEqual([]);
+  // The days to go on a "soon" card are in the display face the design names for them.
+  const days = feedPanel(page).getByText('روز دیگر').first().locator('xpath=preceding-sibling::*[1]');
+  expect(await days.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^Montserrat/);
 });
 
 test('the carousel wraps both ways under a swipe and stays put without one', async ({ page, demo }) => {

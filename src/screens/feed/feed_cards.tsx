@@ -5,6 +5,7 @@ import { AlbumBloc, SoundtrackPlaylistGetEvent } from '../../data/album/bloc/alb
 import type { RecommendedTrailer, Soon } from '../../data/feed/feed';
 import type { PostPlaylist } from '../../data/playlist/post_playlist';
 import { Assets } from '../../gen/assets';
+import { CardFonts } from '../../parts/card_fonts';
 import { openPage } from '../../parts/open_page';
 import { lines } from '../../parts/text_styles';
 import { useBloc } from '../../platform/bloc';
@@ -54,7 +55,7 @@ export function CommingSoonItem({ soon }: { soon: Soon }) {
           alignItems: 'center',
         }}
       >
-        <Box component="span" sx={{ fontFamily: '"F37 Moon", inherit', fontSize: 22, fontWeight: 900 }}>
+        <Box component="span" sx={{ fontFamily: CardFonts.f37Moon, fontSize: 22, fontWeight: 900 }}>
           {soon.daysTillAir}
         </Box>
         <Box component="span" sx={{ fontSize: 9 }}>

@@ -12,6 +12,7 @@ import {
 } from '../../data/weekly_plan/bloc/weekly_plan_bloc';
 import type { WeeklyPlan, WeeklyPlanTabPost } from '../../data/weekly_plan/weekly_plan';
 import { Assets } from '../../gen/assets';
+import { CardFonts } from '../../parts/card_fonts';
 import { openPage } from '../../parts/open_page';
 import { lines } from '../../parts/text_styles';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
@@ -54,7 +55,7 @@ function PlanCard({ post }: { post: WeeklyPlanTabPost }) {
           }}
         >
           <span>قسمت</span>
-          <Box component="span" sx={{ fontFamily: '"F37 Moon", inherit', fontSize: 24, fontWeight: 900 }}>
+          <Box component="span" sx={{ fontFamily: CardFonts.f37Moon, fontSize: 24, fontWeight: 900 }}>
             {post.episodeNumber}
           </Box>
         </Box>
@@ -105,7 +106,7 @@ function PlanTabs({ plan }: { plan: WeeklyPlan }) {
           data-selected={i === selectedTab}
           sx={{
             marginBlockStart: '4px',
-            fontFamily: '"f37", inherit',
+            fontFamily: CardFonts.f37Moon,
             fontWeight: 900,
             fontSize: 18,
             color: i === selectedTab ? '#fff' : theme.scheme.onSurface,

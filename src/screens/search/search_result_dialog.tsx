@@ -17,6 +17,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { debugLog } from '../../platform/log';
 import { appNavigator, useNavigator } from '../../platform/navigation';
 import { pop, unfocusKeyboard } from '../../util/navigation_helpers';
+import { faDigits } from '../../util/persian_digits';
 import { isLightTheme } from '../../util/theme_helpers';
 import { showToast } from '../../util/toast';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
@@ -98,7 +99,7 @@ function ResultRow({ result }: { result: Search }) {
           </Box>
         </Box>
         <Box component="span" sx={{ fontSize: 10, fontWeight: 300 }}>
-          {result.year}
+          {faDigits(result.year)}
         </Box>
       </Box>
     </ButtonBase>

@@ -250,3 +250,23 @@ test.describe('reviews and the title score', () => {
     expect((await serviceJson(demo, '/app/post/comments/101', 1)).user_vote).toBe(4);
   });
 });
+
+test('the own comments page saves an edit in place; the sent reviews open in full', async ({
+  page,
+  demo,
+}) => {
+  await open(page, demo, '/comments', 0);
+  const own = card(page, 504);
+  await own.getByRole('button', { name: 'ویرایش کامنت' }).click();
+  await writeInSheet(page, 'صحنه‌ی نبرد روی پل عالی بود.');
+  await expect(own.locator('p').first()).toHaveText('صحنه‌ی نبرد روی پل عالی بود.');
+  await expect(own.getByRole('button', { name: 'پاسخ دادن' })).toHaveCount(0);
+
+  await page.goto(`${demo.origin}/e2e/pages/community.html?route=/user-reviews&id=0`);
+  const sent = page.locator('article[data-review-id="803"]');
+  await expect(sent.getByRole('heading', { name: 'بهترین سریال پزشکی این سال‌ها' })).toBeVisible();
+  await sent.getByRole('button', { name: 'باز کردن متن کامل نقد' }).click();
+  await expect(page.locator('[data-route="/review-details"]').getByRole('heading', { level: 1 })).toHaveText(
+    'بهترین سریال پزشکی این سال‌ها',
+  );
+});

@@ -1,5 +1,5 @@
 // The community pages of the app's own route table against the demo service: the page names the
-// route to open in "?route=" ("/post" or "/single-news") and its id in "?id="; the own profile is read first, as a signed-in
+// route to open in "?route=" ("/post", "/single-news", "/comments" or "/user-reviews") and its id in "?id="; the own profile is read first, as a signed-in
 // start does, so that the user's own comments and reviews are told apart.
 import { useEffect } from 'react';
 import { repository } from '../../src/data/app_repository';
@@ -19,8 +19,9 @@ function Opener() {
         if (profile.status === 200) repository.currentUserId = (profile.data as { user_id: number }).user_id;
       }
       const id = Number(query.get('id'));
-      if (query.get('route') === '/single-news')
-        void appNavigator.pushNamed('/single-news', { argument: id });
+      const route = query.get('route');
+      if (route === '/single-news') void appNavigator.pushNamed('/single-news', { argument: id });
+      else if (route === '/comments' || route === '/user-reviews') void appNavigator.pushNamed(route);
       else void appNavigator.pushNamed('/post', { argument: id });
     })();
   }, []);

@@ -38,6 +38,7 @@ interface MediaLogEntry {
   ifRange: string | null;
   status: number;
   bytesSent: number;
+  authorization: boolean;
 }
 
 /** The generated-media requests so far; read before the test fetches the file itself. */
@@ -308,8 +309,19 @@ test('subtitles are saved beside the video first, replacing only the old ".srt" 
   );
   const served = await (await fetch(`${demo.origin}/media/sample.fa.srt`)).text();
   expect(await call(page, 'fileText', `${FOLDER}/sample.fa.srt`)).toBe(served);
-  const requests = await demo.requests();
-  expect(
-    requests.every((request) => !('authorization' in request.headers) || !request.path.startsWith('/media')),
-  ).toBe(true);
+});
+
+test('file and subtitle fetches carry no sign-in token', async ({ page, demo }) => {
+  await openHarness(page, demo.origin);
+  await call(page, 'signIn', demo.issueToken(1));
+  const taskId = (await call(page, 'download', {
+    ...linkJson(demo.origin, 1),
+    subtitles: [{ link: `${demo.origin}/media/generated/2m.bin`, translator: 'تیم ترجمه' }],
+  })) as string;
+  await expect.poll(statusOf(page, taskId), { timeout: 20_000 }).toBe('complete');
+  const log = await mediaLog(demo.origin);
+  expect(log.map((entry) => [entry.path, entry.authorization])).toEqual([
+    ['/media/generated/2m.bin', false],
+    ['/media/generated/1m.bin', false],
+  ]);
 });

@@ -4,6 +4,7 @@ import { deleteDB } from 'idb';
 import { createRepository } from '../../src/data/app_repository';
 import { box, openDownloadsBox } from '../../src/data/download/downloads_box';
 import { LinkData } from '../../src/data/link_data/link_data';
+import { userToken } from '../../src/data/user_token';
 import { installDownloadManager } from '../../src/platform/downloads';
 import { createBrowserDownloadManager } from '../../src/platform/downloads/browser_download_manager';
 import { readFile, writeFile } from '../../src/platform/downloads/downloads_folder';
@@ -50,6 +51,7 @@ const started = (
 
 const harness = {
   started: () => started.then(() => true),
+  signIn: (token: string) => userToken.setToken(token),
   /** Queues the link data (as the service's JSON) and answers the task id, or null when refused. */
   async download(json: Record<string, unknown>): Promise<string | null> {
     try {

@@ -99,7 +99,9 @@ describe('test deliveries of media', () => {
   it('logs each media request with its range and the bytes sent', async () => {
     await readAll(await get({ range: 'bytes=0-99' }));
     const log = await (await fetch(`${service.origin}/__test/media-log`)).json();
-    expect(log).toEqual([{ path: PATH, range: 'bytes=0-99', ifRange: null, status: 206, bytesSent: 100 }]);
+    expect(log).toEqual([
+      { path: PATH, range: 'bytes=0-99', ifRange: null, status: 206, bytesSent: 100, authorization: false },
+    ]);
   });
 
   it.each(['0m.bin', '999m.bin', '2m.txt'])('knows no generated file %s', async (name) => {

@@ -21,6 +21,8 @@ export interface MediaLogEntry {
   ifRange: string | null;
   status: number;
   bytesSent: number;
+  /** Whether the request carried an Authorization header; file fetches never should. */
+  authorization: boolean;
 }
 
 /** One MiB block of `version`'s content, numbered so that every offset holds its own bytes. */
@@ -109,6 +111,7 @@ export class GeneratedMedia {
         ifRange: c.req.header('if-range') ?? null,
         status: 0,
         bytesSent: 0,
+        authorization: c.req.header('authorization') !== undefined,
       };
       this.#log.push(entry);
       return sendFile(c, await this.#file(mib, version), {

@@ -52,6 +52,10 @@ export class IndexedDbTaskStore implements TaskStore {
       upgrade(database, oldVersion) {
         for (const migrate of migrations.slice(oldVersion)) migrate(database);
       },
+      // A newer version opened in another tab (an update) takes over; this one lets go.
+      blocking() {
+        db.close();
+      },
     });
     return new IndexedDbTaskStore(db);
   }
@@ -72,5 +76,9 @@ export class IndexedDbTaskStore implements TaskStore {
 
   async delete(taskId: string): Promise<void> {
     await this.db.delete(TASKS, taskId);
+  }
+
+  close(): void {
+    this.db.close();
   }
 }

@@ -34,6 +34,7 @@ async function servedHash(origin: string, mib: number): Promise<string> {
 }
 
 interface MediaLogEntry {
+  path: string;
   range: string | null;
   ifRange: string | null;
   status: number;

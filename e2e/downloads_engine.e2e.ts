@@ -326,3 +326,22 @@ test('file and subtitle fetches carry no sign-in token', async ({ page, demo }) 
     ['/media/generated/1m.bin', false],
   ]);
 });
+
+test('a running download shows its notification with the share received, then the finished one', async ({
+  page,
+  context,
+  demo,
+}) => {
+  await context.grantPermissions(['notifications'], { origin: demo.origin });
+  await mediaFault(demo, 8, { bytesPerSecond: 2 * MIB });
+  await openHarness(page, demo.origin);
+  await call(page, 'registerServiceWorker');
+  const taskId = (await call(page, 'download', linkJson(demo.origin, 8))) as string;
+  await expect
+    .poll(async () => (await call(page, 'notifications', taskId))[0]?.body ?? '')
+    .toMatch(/^سریال آزمایشی E01 [1-9]\d?%$/);
+  expect((await call(page, 'notifications', taskId))[0].title).toBe('Downloading');
+  await expect
+    .poll(() => call(page, 'notifications', taskId), { timeout: 20_000 })
+    .toEqual([{ title: 'Download finished', body: 'سریال آزمایشی E01 100%' }]);
+});

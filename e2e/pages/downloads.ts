@@ -108,6 +108,18 @@ const harness = {
     const engine = (lock: LockInfo) => lock.name === 'reelhaven-download-engine';
     return { held: held.filter(engine).length, pending: pending.filter(engine).length };
   },
+  async registerServiceWorker(): Promise<boolean> {
+    await navigator.serviceWorker.register('/sw.js');
+    await navigator.serviceWorker.ready;
+    return true;
+  },
+  async notifications(taskId: string) {
+    const registration = await navigator.serviceWorker.ready;
+    return (await registration.getNotifications({ tag: taskId })).map((n) => ({
+      title: n.title,
+      body: n.body,
+    }));
+  },
   boxRecords: () => box.values.map((d) => ({ taskId: d.taskId, isDeleted: d.isDeleted })),
   usage: async () => (await navigator.storage.estimate()).usage ?? 0,
 };

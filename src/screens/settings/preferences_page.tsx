@@ -56,7 +56,10 @@ function SaveButton<R extends object>({ record, holders }: { record: R; holders:
       title={SAVE_TEXT}
       color={SAVE_COLOR}
       isLoading={updating}
-      onPressed={() => bloc.add(holders.updateEvent(record))}
+      onPressed={() => {
+        // A tap in the same frame as the first one finds the save already running.
+        if (!(bloc.state instanceof holders.updatingState)) bloc.add(holders.updateEvent(record));
+      }}
     />
   );
 }

@@ -15,12 +15,18 @@ async function openEditProfile(page: Page) {
 const avatarSheet = (page: Page) => page.getByRole('dialog', { name: 'انتخاب تصویر پروفایل' });
 
 test.describe('the account edit page', () => {
-  test('saves the trimmed fields, an empty password, and the new name reaches the account card', async ({
+  test('saves the trimmed fields and an empty password, and the new name reaches the profile header', async ({
     page,
     demo,
   }) => {
     await openSignedInApp(page, demo);
-    await openEditProfile(page);
+    // The road a user takes: the profile tab, its settings button, the account card.
+    await page.getByRole('tab', { name: 'پروفایل', exact: true }).click();
+    const header = page.getByRole('heading', { name: 'سارا کریمی', exact: true }).filter({ visible: true });
+    await expect(header).toBeVisible();
+    await button(page, 'تنظیمات').click();
+    await button(page, 'ویرایش حساب کاربری').click();
+    await expect(field(page, 'نام کاربری')).toHaveValue('sara_k');
     await expect(field(page, 'ایمیل')).toHaveValue('sara@example.com');
     await expect(page.getByPlaceholder('اگر نمیخواید رمز رو تغییر بدید اینجارو خالی بذارید')).toHaveValue('');
     await field(page, 'نام نمایشی (ترجیحا فارسی)').fill('  سارا جان  ');
@@ -32,7 +38,11 @@ test.describe('the account edit page', () => {
     expect(saves.map((r) => JSON.parse(r.body))).toEqual([
       { username: 'sara_new', display_name: 'سارا جان', email: 'sara@example.com', password: '' },
     ]);
-    await expect(page.getByText('سارا جان', { exact: true })).toBeVisible();
+    await expect(page.getByText('سارا جان', { exact: true }).filter({ visible: true })).toBeVisible();
+    await page.goBack();
+    await expect(
+      page.getByRole('heading', { name: 'سارا جان', exact: true }).filter({ visible: true }),
+    ).toBeVisible();
   });
 
   test('a refused save keeps what was typed', async ({ page, demo }) => {
@@ -126,9 +136,11 @@ test('a ticket is created once on a double tap, its list comes back without a re
   demo,
 }) => {
   await openSignedInApp(page, demo);
-  await openRoute(page, '/support');
-  await expect(page.getByText('تیکت فعال')).toBeVisible();
-  await expect(page.getByText('۲', { exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'پروفایل', exact: true }).click();
+  await button(page, 'پشتیبانی').click();
+  const support = page.locator('[data-route="/support"]');
+  await expect(support.getByText('تیکت فعال')).toBeVisible();
+  await expect(support.getByText('۲', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'دانلود در نیمه متوقف می‌شود' })).toBeVisible();
   await button(page, 'ارسال تیکت جدید').click();
 
@@ -141,7 +153,7 @@ test('a ticket is created once on a double tap, its list comes back without a re
   await button(page, 'ارسال تیکت').dblclick();
   await expect(toast(page, 'تیکت با موفقیت ایجاد شد')).toBeVisible();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/support']);
-  await expect(page.getByText('۳', { exact: true })).toBeVisible();
+  await expect(support.getByText('۳', { exact: true })).toBeVisible();
   const sent = await requestsTo(demo, 'tickets/new');
   expect(sent.map((r) => JSON.parse(r.body))).toEqual([
     { dep_id: '2', title: 'تمدید اشتراک', text: 'سلام\nاشتراکم تمدید نشد' },

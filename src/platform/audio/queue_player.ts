@@ -76,14 +76,15 @@ export function createQueuePlayer(makeOutput: AudioOutputFactory, session: Media
     for (const listener of [...listeners]) listener(value, previous);
   };
 
+  // The output starts before anyone hears of the new entry, so redrawing views never delays it.
   const load = (index: number, startMs = 0) => {
     const item = source?.[index];
     if (!item) return;
-    set({ index, status: 'loading', positionMs: startMs, durationMs: null, error: '' });
     output.load(item.extras.url, startMs);
     output.preload(source?.[index + 1]?.extras.url ?? null);
     // Called in the same task as the end of the last entry, so a hidden page may still start it.
     if (value.playing) output.play();
+    set({ index, status: 'loading', positionMs: startMs, durationMs: null, error: '' });
   };
 
   const output = makeOutput({

@@ -179,6 +179,27 @@ test('the mini player on home follows the song and opens the sound player withou
   await nowPlaying(page, paused.title ?? '');
 });
 
+test('the album page’s play button of the current song pauses and resumes it in place', async ({
+  page,
+  demo,
+}) => {
+  await openAsGuest(page, demo.origin);
+  await playAlbum(page, 'موسیقی متن گل‌های زمستان');
+  await player(page).getByRole('button', { name: 'توقف', exact: true }).click();
+  await nowPlaying(page, 'تیتراژ آغازین', 'paused');
+  await player(page).getByRole('button', { name: 'بازگشت' }).click();
+  const first = route(page, '/soundtrack').getByRole('listitem').first();
+  await first.getByRole('button', { name: 'پخش تیتراژ آغازین' }).click();
+  await nowPlaying(page, 'تیتراژ آغازین');
+  await first.getByRole('button', { name: 'توقف تیتراژ آغازین' }).click();
+  await nowPlaying(page, 'تیتراژ آغازین', 'paused');
+  await expect(route(page, '/sound-player')).toHaveCount(0);
+  // Another song's button opens the sound player for that song alone.
+  await route(page, '/soundtrack').getByRole('button', { name: 'پخش آخرین دیدار' }).click();
+  await nowPlaying(page, 'آخرین دیدار');
+  await expect(player(page).getByRole('heading', { name: 'آخرین دیدار' })).toBeVisible();
+});
+
 test('a sign-in restart stops the music, and the next album plays with its Media Session', async ({
   page,
   demo,
@@ -263,6 +284,21 @@ test('a soundtrack playlist plays its songs from "شروع پخش"; its rows alw
   await playlist.getByRole('button', { name: 'شروع پخش' }).click();
   await nowPlaying(page, 'تیتراژ آغازین');
   expect((await session(page)).artwork).toEqual(['/images/banners/102.jpg']);
+  // The fifth song is the first of the next album: the notification shows that album's picture.
+  await player(page).getByRole('button', { name: 'توقف', exact: true }).click();
+  for (const title of TRACKS.slice(1)) {
+    await press(page, 'nexttrack');
+    await nowPlaying(page, title, 'paused');
+  }
+  await press(page, 'nexttrack');
+  await expect
+    .poll(async () => session(page))
+    .toEqual({
+      title: 'تیتراژ آغازین',
+      artist: 'گروه ارکستر ریل هیون',
+      artwork: ['/images/banners/125.jpg'],
+      state: 'paused',
+    });
   await player(page).getByRole('button', { name: 'بازگشت' }).click();
 
   const second = playlist.getByRole('listitem').nth(1);

@@ -27,6 +27,7 @@ import {
   useRouteArgument,
 } from '../../src/platform/navigation';
 import { AppIconButton } from '../../src/screens/kit/app_icon_button';
+import { WithAlbums } from '../../src/testing/screen_test_support';
 import { AppThemes } from '../../src/theme/app_themes';
 import { rtlCache } from '../../src/theme/rtl_cache';
 import {
@@ -276,7 +277,9 @@ if (container)
         <ThemeProvider theme={light ? AppThemes.light : AppThemes.dark}>
           <CssBaseline />
           <ToastHost>
-            <NavigatorHost routes={routes} />
+            <WithAlbums>
+              <NavigatorHost routes={routes} />
+            </WithAlbums>
           </ToastHost>
         </ThemeProvider>
       </CacheProvider>

@@ -59,6 +59,12 @@ async function likeCountOf(demo: Demo, contentType: string, contentId: number, c
   return comments.find((c: { id: number }) => c.id === commentId).like_count as number;
 }
 
+/** Five taps in one go, as fast as a finger can: none waits for the page to answer the one before. */
+const tapFiveTimes = (target: Locator) =>
+  target.evaluate((element) => {
+    for (let i = 0; i < 5; i += 1) (element as HTMLElement).click();
+  });
+
 /** Taps the star of a rating bar that gives `stars` stars ("۴ ستاره"). */
 async function chooseStars(rating: Locator, stars: string) {
   const id = await rating.getByRole('radio', { name: stars }).getAttribute('id');
@@ -119,7 +125,7 @@ test.describe('comments on a title', () => {
     await page.getByRole('button', { name: 'ارسال کامنت جدید' }).click();
     await sheet(page).getByRole('textbox', { name: 'متن کامنت' }).fill('فقط یک بار');
     const send = sheet(page).getByRole('button', { name: 'ارسال کامنت' });
-    for (let i = 0; i < 5; i += 1) await send.click({ force: true });
+    await tapFiveTimes(send);
     await expect(sheet(page)).toHaveCount(0);
     expect(await bodiesOf(demo, '/app/comments/add')).toHaveLength(1);
     await expect(page.locator('article[data-comment-id]', { hasText: 'فقط یک بار' })).toHaveCount(1);
@@ -128,12 +134,12 @@ test.describe('comments on a title', () => {
   test('a burst of like taps ends on the count the service holds', async ({ page, demo }) => {
     await openTitleComments(page, demo, 101);
     await demo.fault({ path: '/app/comments/like/', action: { delayMs: 400 }, times: 10 });
-    const comment = card(page, 501);
-    for (let i = 0; i < 5; i += 1)
-      await comment.getByRole('button', { name: /پسند/ }).first().click({ force: true });
-    await expect(comment.getByRole('progressbar')).toHaveCount(0);
-    const held = await likeCountOf(demo, 'post', 101, 501);
-    await expect(likeCount(comment)).toHaveText(new Intl.NumberFormat('fa-IR').format(held));
+    const comment = card(page, 503);
+    await tapFiveTimes(comment.getByRole('button', { name: 'پسندیدن' }).first());
+    await expect(likeCount(comment)).toHaveText('۱');
+    expect(await likeCountOf(demo, 'post', 101, 503)).toBe(1);
+    const likes = (await demo.requests()).filter((r) => r.path.startsWith('/app/comments/like/'));
+    expect(likes.map((r) => r.path)).toEqual(['/app/comments/like/add/503']);
   });
 
   test('a failed second page keeps the list and is asked again at the next scroll end', async ({

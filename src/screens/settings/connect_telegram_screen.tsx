@@ -68,11 +68,11 @@ function StatusCard({ linked }: { linked: boolean }) {
       >
         {linked ? LINKED_TEXT : UNLINKED_TEXT}
       </Box>
-      {/* The picture keeps to the card's left edge in either direction. */}
+      {/* At the card's left edge: the inline end of this right-to-left page, a side the RTL styles keep. */}
       <Box
         sx={{
           position: 'absolute',
-          left: 0,
+          insetInlineEnd: 0,
           bottom: 0,
           blockSize: '100%',
           display: 'flex',

@@ -22,12 +22,7 @@ const THEME_NOT_SAVED_TEXT = 'تغییر تم ذخیره نشد';
 
 function Arrow() {
   const theme = useTheme();
-  return (
-    // The arrow points back along the reading direction, like the bar's own.
-    <Box sx={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
-      {Assets.images.icArrow.svg({ width: 20, height: 20, color: theme.scheme.onSurfaceVariant })}
-    </Box>
-  );
+  return Assets.images.icArrow.svg({ width: 20, height: 20, color: theme.scheme.onSurfaceVariant });
 }
 
 interface SettingRowProps {

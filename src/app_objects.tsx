@@ -2,8 +2,9 @@
 // One generation lives until the next restart; a restart closes it and starts an empty one, whose
 // objects are made again on their next lookup.
 import { createContext, type ReactNode, use, useEffect, useMemo } from 'react';
+import { appServices } from './app_services';
 import { AlbumBloc } from './data/album/bloc/album_bloc';
-import { type AppRepository, repository } from './data/app_repository';
+import type { AppRepository } from './data/app_repository';
 import { ArchiveBloc } from './data/archive/bloc/archive_bloc';
 import { DownloadBloc, DownloadListEvent } from './data/download/bloc/download_bloc';
 import { EpisodesBloc } from './data/episodes/bloc/episodes_bloc';
@@ -92,7 +93,7 @@ export class AppObjectScope {
 
   constructor(
     readonly specs: readonly AppObjectSpec<object>[] = APP_OBJECTS,
-    private readonly getRepository: () => AppRepository = () => repository,
+    private readonly getRepository: () => AppRepository = () => appServices.repository,
   ) {}
 
   get isClosed(): boolean {

@@ -1,13 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initRepository, repository } from './data/app_repository';
-import { box, openDownloadsBox } from './data/download/downloads_box';
+import { appServices, installAppServices } from './app_services';
+import { createRepository } from './data/app_repository';
+import { openDownloadsBox } from './data/download/downloads_box';
 import { userToken } from './data/user_token';
 import { createMemoryStorage } from './memory_storage';
 import { lockPortrait } from './platform/device';
 import { installDownloadManager } from './platform/downloads';
 import { createBrowserDownloadManager } from './platform/downloads/browser_download_manager';
-import { appNavigator, services } from './platform/navigation';
+import { appNavigator } from './platform/navigation';
 import { openPrefs } from './platform/prefs/local_storage_prefs';
 import { pushMessaging } from './platform/push';
 import { secureStorage } from './platform/secure_storage/indexeddb_secure_storage';
@@ -32,31 +33,36 @@ function showRoot(): void {
 
 const downloads = createBrowserDownloadManager();
 installDownloadManager(downloads.manager);
+installAppServices({ downloadManager: downloads.manager });
 // A page cannot open a file from a notification: a tap brings the downloads page forward instead.
 downloads.notifications.onTap(() => void appNavigator.pushNamed('/downloads'));
 
 const browser: StartupPlatform = {
   now: () => performance.now(),
   registerDioService() {
-    const dio = services.put(
-      DioService,
-      new DioService({ openNetworkErrorPage: () => void appNavigator.pushNamed('/network-error') }),
-    );
-    initRepository(dio, { specs: getDeviceSpecs, pushToken: () => pushMessaging.getToken() });
+    const dio = new DioService({ openNetworkErrorPage: () => void appNavigator.pushNamed('/network-error') });
+    dio.onInit();
+    const repository = createRepository(dio, {
+      specs: getDeviceSpecs,
+      pushToken: () => pushMessaging.getToken(),
+    });
+    installAppServices({ dio, repository });
     return dio;
   },
   setupFirebase: () => pushMessaging.setup(),
-  openPrefs: () => openPrefs(),
-  openMemoryPrefs: () => openPrefs(createMemoryStorage()),
+  openPrefs: async () => installAppServices({ prefs: await openPrefs() }),
+  openMemoryPrefs: async () => installAppServices({ prefs: await openPrefs(createMemoryStorage()) }),
   token: userToken,
   readStoredToken: () => secureStorage.read(TOKEN_KEY),
   openDownloadsBox: () => openDownloadsBox(),
   downloads: downloads.manager,
   rescanDownloads: () =>
     downloads.manager.rescan(
-      box.values.filter((download) => download.isDeleted).map((download) => download.taskId),
+      appServices.downloadsBox.values
+        .filter((download) => download.isDeleted)
+        .map((download) => download.taskId),
     ),
-  deleteDownload: (taskId) => repository.dataSource.deleteDownload(taskId),
+  deleteDownload: (taskId) => appServices.repository.dataSource.deleteDownload(taskId),
   initMediaStore: initNoMediaStore,
   initAudioService,
   lockPortrait,

@@ -1,18 +1,22 @@
 import { useTheme } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installAppServices } from './app_services';
 import { splashHandedOver } from './data/splash/splash_handed_over';
 import { createMemoryStorage } from './memory_storage';
 import { MyApp } from './my_app';
 import { useNotifier } from './platform/bloc';
 import { AppNavigator, type RouteTable, ServiceRegistry, useRouteArgument } from './platform/navigation';
-import { openPrefs } from './platform/prefs/local_storage_prefs';
+import { createPrefs } from './platform/prefs/local_storage_prefs';
 import { PUSH_OPEN_DELAY_MS } from './push_open';
 import { RestartWidget, restartApp } from './restart_widget';
+import { installFakeServices } from './testing/fake_app_services';
 import { ThemeProvider } from './theme/theme_provider';
 
-beforeAll(() => openPrefs(createMemoryStorage()));
+beforeAll(() => installAppServices({ prefs: createPrefs(createMemoryStorage()) }));
+// The app-wide holders are made on the repository; these pages never call it.
+beforeEach(() => installFakeServices({ repository: {} }));
 afterEach(() => {
   cleanup();
   vi.useRealTimers();

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { APP_OBJECTS, AppObjectScope, AppObjectsProvider } from './app_objects';
+import { installAppServices } from './app_services';
 import type { AppRepository } from './data/app_repository';
 import { DownloadBloc, DownloadListEvent } from './data/download/bloc/download_bloc';
 import { FilterBloc, FilterGetEvent } from './data/filter/bloc/filter_bloc';
@@ -9,11 +10,11 @@ import { ProfileBloc, ProfileGetEvent } from './data/profile/bloc/profile_bloc';
 import { userToken } from './data/user_token';
 import { createMemoryStorage } from './memory_storage';
 import { Bloc, type ChangeNotifier, type ClassOf, useBloc, useNotifier } from './platform/bloc';
-import { openPrefs } from './platform/prefs/local_storage_prefs';
+import { createPrefs } from './platform/prefs/local_storage_prefs';
 import { RestartWidget, restartApp } from './restart_widget';
 import { ThemeProvider } from './theme/theme_provider';
 
-beforeAll(() => openPrefs(createMemoryStorage()));
+beforeAll(() => installAppServices({ prefs: createPrefs(createMemoryStorage()) }));
 afterEach(cleanup);
 
 const microtask = () => act(() => Promise.resolve());

@@ -26,7 +26,10 @@ function fakePlatform(calls: string[], failing: readonly string[] = []) {
       if (failing.includes(name)) throw new DOMException(`${name} refused`, 'InvalidStateError');
       return value as T;
     };
-  const token = { setToken: vi.fn((value: string | null | undefined) => calls.push(`token=${value}`)) };
+  const token = {
+    token: '',
+    setToken: vi.fn((value: string | null | undefined) => calls.push(`token=${value}`)),
+  };
   const dio = { refreshDioToken: () => calls.push('refreshDioToken') } as unknown as DioService;
   const platform: StartupPlatform = {
     now: () => {

@@ -52,7 +52,7 @@ export interface StartupPlatform {
   openPrefs(): Promise<unknown>;
   /** Preferences kept in memory for this run only. */
   openMemoryPrefs(): Promise<unknown>;
-  readonly token: Pick<UserToken, 'setToken'>;
+  readonly token: Pick<UserToken, 'setToken' | 'token'>;
   readStoredToken(): Promise<string | null>;
   /** Registers the three record types and opens the box "downloads". */
   openDownloadsBox(): Promise<unknown>;
@@ -142,7 +142,8 @@ export function startupSteps(platform: StartupPlatform): StartupStep[] {
       name: 'bearer step',
       run: () => {
         if (!dio) throw new Error('no HTTP client service');
-        dio.refreshDioToken();
+        const { token } = platform;
+        dio.refreshDioToken(() => token.token);
       },
     },
     { name: 'record box', run: () => platform.openDownloadsBox() },

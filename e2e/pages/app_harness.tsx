@@ -5,7 +5,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initRepository } from '../../src/data/app_repository';
+import { installAppServices } from '../../src/app_services';
+import { createRepository } from '../../src/data/app_repository';
 import { userToken } from '../../src/data/user_token';
 import { appNavigator, NavigatorHost, type RouteTable } from '../../src/platform/navigation';
 import { RestartWidget } from '../../src/restart_widget';
@@ -26,8 +27,8 @@ export function connectDemoService(): void {
   userToken.setToken(window.demoToken);
   const dio = new DioService({ openNetworkErrorPage: () => {} });
   dio.onInit();
-  dio.refreshDioToken();
-  initRepository(dio);
+  dio.refreshDioToken(() => userToken.token);
+  installAppServices({ dio, repository: createRepository(dio) });
 }
 
 /** Mounts the route table under the app's root objects, with the app's own navigator. */

@@ -2,7 +2,8 @@
 // the app's own root objects, with a bare title page standing in for the real one: it fetches the
 // title named by "?title=" through the real PostBloc and opens the list with that holder bound.
 import { useEffect, useState } from 'react';
-import { AppRepository, repository } from '../../src/data/app_repository';
+import { appServices } from '../../src/app_services';
+import { AppRepository } from '../../src/data/app_repository';
 import {
   PostBloc,
   PostGetEvent,
@@ -52,7 +53,7 @@ function TitleBody({ state, bloc }: { state: PostState; bloc: PostBloc }) {
 }
 
 function TitlePage() {
-  const [bloc] = useState(() => new PostBloc(repository));
+  const [bloc] = useState(() => new PostBloc(appServices.repository));
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new PostGetEvent(titleId)), [bloc]);
   return <TitleBody state={state} bloc={bloc} />;

@@ -2,7 +2,7 @@
 // route to open in "?route=" ("/post", "/single-news", "/comments" or "/user-reviews") and its id in "?id="; the own profile is read first, as a signed-in
 // start does, so that the user's own comments and reviews are told apart.
 import { useEffect } from 'react';
-import { repository } from '../../src/data/app_repository';
+import { appServices } from '../../src/app_services';
 import { appNavigator, type RouteTable } from '../../src/platform/navigation';
 import { appRoutes } from '../../src/routes';
 import { connectDemoService, mountApp } from './app_harness';
@@ -15,8 +15,9 @@ function Opener() {
   useEffect(() => {
     void (async () => {
       if (window.demoToken) {
-        const profile = await repository.getProfile();
-        if (profile.status === 200) repository.currentUserId = (profile.data as { user_id: number }).user_id;
+        const profile = await appServices.repository.getProfile();
+        if (profile.status === 200)
+          appServices.repository.currentUserId = (profile.data as { user_id: number }).user_id;
       }
       const id = Number(query.get('id'));
       const route = query.get('route');

@@ -12,7 +12,7 @@ const dio = new DioService({
 });
 dio.onInit();
 // The API origin starts at the page's own origin, where the demo service answers.
-dio.refreshDioToken();
+dio.refreshDioToken(() => userToken.token);
 const repository = createRepository(dio, {
   specs: async () => ({ model: 'Pixel 8', version: '34' }),
   pushToken: async () => null,

@@ -1,8 +1,9 @@
 // Drives downloads through the repository in the browser, with the real worker engine, the box
 // "downloads" and the files in the origin private file system, as start-up brings them up.
 import { deleteDB } from 'idb';
+import { appServices } from '../../src/app_services';
 import { createRepository } from '../../src/data/app_repository';
-import { box, openDownloadsBox } from '../../src/data/download/downloads_box';
+import { openDownloadsBox } from '../../src/data/download/downloads_box';
 import { LinkData } from '../../src/data/link_data/link_data';
 import { userToken } from '../../src/data/user_token';
 import { installDownloadManager } from '../../src/platform/downloads';
@@ -19,7 +20,7 @@ import { FileUtils } from '../../src/util/file_utils';
 
 const dio = new DioService({ openNetworkErrorPage: () => {} });
 dio.onInit();
-dio.refreshDioToken();
+dio.refreshDioToken(() => '');
 const repository = createRepository(dio);
 const { manager } = createBrowserDownloadManager();
 installDownloadManager(manager);
@@ -28,7 +29,7 @@ const updates: TaskUpdate[] = [];
 const messages: string[] = [];
 
 async function startUp(): Promise<void> {
-  await openDownloadsBox();
+  const box = await openDownloadsBox();
   await manager.ready();
   await manager.rescan(box.values.filter((d) => d.isDeleted).map((d) => d.taskId));
   await cleanInvalidAndKilledTasks(manager, (taskId) => repository.dataSource.deleteDownload(taskId));
@@ -120,7 +121,8 @@ const harness = {
       body: n.body,
     }));
   },
-  boxRecords: () => box.values.map((d) => ({ taskId: d.taskId, isDeleted: d.isDeleted })),
+  boxRecords: () =>
+    appServices.downloadsBox.values.map((d) => ({ taskId: d.taskId, isDeleted: d.isDeleted })),
   usage: async () => (await navigator.storage.estimate()).usage ?? 0,
 };
 

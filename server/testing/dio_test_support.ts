@@ -1,5 +1,6 @@
 // For tests only: the demo service in this process and a DioService pointed at it, with the
 // service's request record and fault injection at hand.
+import { userToken } from '../../src/data/user_token';
 import { DioService } from '../../src/util/dio_service';
 import { type RunningDemoService, startDemoService } from '../serve.ts';
 import type { FaultSpec } from './fault_spec.ts';
@@ -48,7 +49,7 @@ export async function startDioHarness(): Promise<DioHarness> {
     close: () => service.close(),
   };
   harness.dio.onInit();
-  harness.dio.refreshDioToken();
+  harness.dio.refreshDioToken(() => userToken.token);
   harness.dio.updateBaseUrl(service.origin);
   return harness;
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../app_services';
 // The one way state holders reach the service: every data-source operation forwarded unchanged,
 // plus the app-wide flags and notifiers that pages of different features share.
 import { ValueNotifier } from '../platform/bloc/change_notifier';
@@ -9,7 +10,6 @@ import { ListType } from './archive/list_type';
 import { DataSource, type DataSourceOperations, type DeviceFacts } from './data_source';
 import { DownloadOperations } from './download/download_operations';
 import { browserStorageSpace } from './download/download_space';
-import { box } from './download/downloads_box';
 import { isJsonObject } from './json_codec';
 import type { LinkData } from './link_data/link_data';
 import type { LocalTask } from './local_task';
@@ -139,19 +139,10 @@ export class AppRepository extends Forwarding {
 export function createRepository(dio: DioService, device?: DeviceFacts): AppRepository {
   const downloads = new DownloadOperations({
     manager: downloadManager,
-    box: () => box,
+    box: () => appServices.downloadsBox,
     fetchFile: (url, path, progress) => dio.download(url, path, progress),
     space: browserStorageSpace,
     askNotificationPermission,
   });
   return new AppRepository(new DataSource(dio.client, device, downloads));
-}
-
-/** The process-wide repository; start-up makes it once, after the HTTP client service is registered. */
-export let repository: AppRepository;
-
-export function initRepository(dio: DioService, device?: DeviceFacts): AppRepository {
-  if (repository) throw new Error('the repository is made once, at start-up');
-  repository = createRepository(dio, device);
-  return repository;
 }

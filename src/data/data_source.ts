@@ -1,10 +1,10 @@
 // The REST data source: one operation per endpoint, each sending the request its table entry
 // builds and returning the raw reply. Nothing is checked, decoded, retried or cached here.
 
+import { appServices } from '../app_services';
 import { debugLog } from '../platform/log';
 import { type DeviceSpecs, getDeviceSpecs } from '../util/device';
 import type { ApiClient, ApiReply } from '../util/dio_service';
-import { apiBaseUrl } from './api_base_url';
 import { type ApiOperations, type ApiRequest, apiOperations, sendPushToken } from './api_operations';
 import type { DownloadOperations } from './download/download_operations';
 import type { LinkData } from './link_data/link_data';
@@ -26,7 +26,7 @@ const deviceWithoutPush: DeviceFacts = { specs: getDeviceSpecs, pushToken: async
 
 /** Sends one request; the API origin is read now, so a later change applies to later calls only. */
 function sendRequest(client: ApiClient, request: ApiRequest): Promise<ApiReply> {
-  const base = request.baseUrl ?? apiBaseUrl;
+  const base = request.baseUrl ?? appServices.apiBaseUrl;
   return client.send({
     method: request.method,
     url: base + request.path,

@@ -3,8 +3,9 @@
 // required: present and not null. nullable (…N): absent or null reads as null. optional (…Or):
 // absent or null reads as the given default. Integers take any number and keep its integer part.
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-export type JsonObject = { [key: string]: Json };
+import { isJsonObject, type Json, type JsonObject } from '../util/json_value';
+
+export { isJsonObject, type Json, type JsonObject };
 
 export class JsonDecodeError extends TypeError {
   override name = 'JsonDecodeError';
@@ -28,10 +29,6 @@ function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
   return typeof value;
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 type Kind<T> = { name: string; read: (value: unknown) => T | undefined };

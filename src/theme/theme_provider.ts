@@ -1,5 +1,5 @@
+import { appServices } from '../app_services';
 import { ChangeNotifier } from '../platform/bloc/change_notifier';
-import { prefs } from '../platform/prefs/local_storage_prefs';
 import { PrefKey, type Prefs } from '../platform/prefs/prefs';
 
 export type ThemeMode = 'dark' | 'light';
@@ -9,7 +9,7 @@ export class ThemeProvider extends ChangeNotifier {
   themeMode: ThemeMode = 'dark';
   readonly #store: Prefs;
 
-  constructor(store: Prefs = prefs) {
+  constructor(store: Prefs = appServices.prefs) {
     super();
     this.#store = store;
     this.#loadTheme();

@@ -2,9 +2,10 @@
 import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type DioHarness, startDioHarness } from '../../server/testing/dio_test_support';
-import { apiBaseUrl, clearResetPasswordToken, setResetPasswordToken } from '../data/api_base_url';
+import { appServices } from '../app_services';
 import { userToken } from '../data/user_token';
 import { FALLBACK_ERROR_TEXT, TransportException } from '../platform/errors/app_exception';
+import { clearResetPasswordToken, setResetPasswordToken } from './api_address';
 import { type ApiCall, DioService, getErrorMessage } from './dio_service';
 
 let h: DioHarness;
@@ -215,9 +216,9 @@ describe('log step', () => {
 
 describe('updateBaseUrl', () => {
   it('refuses an address that is not a bare origin and keeps the one in use', () => {
-    const before = apiBaseUrl;
+    const before = appServices.apiBaseUrl;
     expect(() => h.dio.updateBaseUrl('https://api.example.com/app?x=1')).toThrow(TransportException);
-    expect(apiBaseUrl).toBe(before);
+    expect(appServices.apiBaseUrl).toBe(before);
   });
 
   it('is a programming fault before onInit', () => {

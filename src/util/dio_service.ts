@@ -7,16 +7,7 @@ import axios, {
   type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import {
-  isApiAddress,
-  isResetPasswordChange,
-  parseApiOrigin,
-  resetPasswordToken,
-  setApiBaseUrl,
-  apiBaseUrl as startBaseUrl,
-} from '../data/api_base_url';
-import { isJsonObject, type JsonObject } from '../data/json_codec';
-import { userToken } from '../data/user_token';
+import { appServices } from '../app_services';
 import { writeFile } from '../platform/downloads/downloads_folder';
 import {
   FALLBACK_ERROR_TEXT,
@@ -24,8 +15,11 @@ import {
   type TransportFailureKind,
 } from '../platform/errors/app_exception';
 import { debugLog } from '../platform/log';
+import { isApiAddress, isResetPasswordChange, parseApiOrigin, setApiBaseUrl } from './api_address';
+import { isJsonObject, type JsonObject } from './json_value';
 import { bodyLines } from './log_redaction';
 import { encodeQuery, type QueryMembers } from './query_string';
+import { installTokenReader, readToken, type TokenReader } from './token_reader';
 
 /** A reply of any status below 600 (0 for a redirect, which is not followed): status and decoded body. */
 export interface ApiReply {
@@ -185,7 +179,7 @@ export class DioService {
   onInit(): void {
     if (this.#client) return;
     const instance = axios.create({
-      baseURL: startBaseUrl,
+      baseURL: appServices.apiBaseUrl,
       headers: { 'Content-Type': JSON_CONTENT_TYPE },
       adapter: 'fetch',
       fetchOptions: { redirect: 'manual' },
@@ -219,9 +213,10 @@ export class DioService {
     this.#steps.push(this.#networkErrorStep(), logStep(instance));
   }
 
-  /** Adds the bearer step after the other two; it reads the token at every request. */
-  refreshDioToken(): void {
+  /** Adds the bearer step after the other two; it reads the token through `reader` at every request. */
+  refreshDioToken(reader: TokenReader): void {
     this.#built();
+    installTokenReader(reader);
     if (this.#hasBearerStep) return;
     this.#hasBearerStep = true;
     this.#steps.push(bearerStep);
@@ -305,7 +300,7 @@ const bearerStep: DioStep = {
   onRequest: (config) => {
     const url = config.url ?? '';
     if (config.withoutBearer || !isApiAddress(url)) return;
-    const token = userToken.token || (isResetPasswordChange(url) ? resetPasswordToken : '');
+    const token = readToken() || (isResetPasswordChange(url) ? appServices.resetPasswordToken : '');
     config.headers.set('Authorization', `Bearer ${token}`);
   },
 };

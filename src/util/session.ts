@@ -1,6 +1,6 @@
-import { userToken } from '../data/user_token';
+import { readToken } from './token_reader';
 
 /** Whether a sign-in token is held; says nothing of whether the service still accepts it. */
 export function isUserLogin(): boolean {
-  return userToken.token !== '';
+  return readToken() !== '';
 }

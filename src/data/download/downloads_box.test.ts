@@ -1,3 +1,4 @@
+import { appServices } from '../../app_services';
 import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -6,7 +7,7 @@ import { type ErrorReport, errorSink } from '../../platform/errors/error_sink';
 import { LinkData, Subtitle } from '../link_data/link_data';
 import { DownloadAdapter } from './adapters';
 import { Download } from './download';
-import { box, openDownloadsBox } from './downloads_box';
+import { openDownloadsBox } from './downloads_box';
 
 let prefix: string;
 let reports: ErrorReport[];
@@ -36,7 +37,7 @@ function finished(taskId: string, episodeNumber: number): Download {
 describe('the box "downloads"', () => {
   it('keeps ids, deleted marks and removals across a reload', async () => {
     const downloads = await reopen();
-    expect(box).toBe(downloads);
+    expect(appServices.downloadsBox).toBe(downloads);
     const first = finished('task-1', 1);
     const second = finished('task-2', 2);
     for (const download of [first, second, finished('task-3', 3)]) {

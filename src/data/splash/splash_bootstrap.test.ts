@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type DioHarness, startDioHarness } from '../../../server/testing/dio_test_support';
 import type { FaultSpec } from '../../../server/testing/fault_spec';
+import { appServices } from '../../app_services';
 import type { ApiReply } from '../../util/dio_service';
-import { apiBaseUrl } from '../api_base_url';
 import { chooseNextRoute } from './next_route';
 import { SplashBootstrap, type SplashDeps } from './splash_bootstrap';
 
@@ -68,7 +68,7 @@ describe('SplashBootstrap against the demo service', () => {
   it('installs the origin of the reply and chooses the next screen', async () => {
     const bootstrap = bootstrapOnHarness();
     await bootstrap.run();
-    expect(apiBaseUrl).toBe(harness.origin);
+    expect(appServices.apiBaseUrl).toBe(harness.origin);
     expect(bootstrap.nextRoute.value).toBe('/main');
     expect(bootstrap.isLoading.value).toBe(true);
   });
@@ -95,12 +95,12 @@ describe('SplashBootstrap against the demo service', () => {
     ['a dropped connection', { drop: true }, 'Other error: '],
   ])('%s leaves the retry button and no next screen', async (_, action, logged) => {
     await harness.fault({ path: '/bootstrap', action });
-    const before = apiBaseUrl;
+    const before = appServices.apiBaseUrl;
     const bootstrap = bootstrapOnHarness();
     await bootstrap.run();
     expect(bootstrap.isLoading.value).toBe(false);
     expect(bootstrap.nextRoute.value).toBeNull();
-    expect(apiBaseUrl).toBe(before);
+    expect(appServices.apiBaseUrl).toBe(before);
     if (logged) expect(log.some((line) => line.startsWith(logged))).toBe(true);
   });
 

@@ -1,6 +1,6 @@
+import { appServices } from '../../app_services';
 import { ChangeNotifier } from '../../platform/bloc/change_notifier';
 import { debugLog } from '../../platform/log';
-import { prefs } from '../../platform/prefs/local_storage_prefs';
 import { PrefKey, type Prefs } from '../../platform/prefs/prefs';
 import type { ArgbColor } from '../../util/colors';
 import type { Subtitle } from '../link_data/link_data';
@@ -24,7 +24,7 @@ export class SubtitleSettingsProvider extends ChangeNotifier {
   readonly #store: Prefs;
   readonly settings: SubtitleSettings;
 
-  constructor(store: Prefs = prefs) {
+  constructor(store: Prefs = appServices.prefs) {
     super();
     this.#store = store;
     this.settings = {

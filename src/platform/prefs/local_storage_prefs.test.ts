@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FileSystemException } from '../errors/app_exception';
-import { createPrefs, openPrefs, prefs } from './local_storage_prefs';
+import { createPrefs, openPrefs } from './local_storage_prefs';
 import type { Prefs } from './prefs';
 
 type Kind = 'String' | 'Int' | 'Double' | 'Bool';
@@ -85,7 +85,7 @@ describe('preferences', () => {
   });
 
   it('opens the app-wide store over localStorage', async () => {
-    await openPrefs();
+    const prefs = await openPrefs();
     await prefs.setInt('SKIP_DURATION', 5);
     expect(createPrefs(localStorage).getInt('SKIP_DURATION')).toBe(5);
   });

@@ -78,10 +78,7 @@ export function createPrefs(storage: Storage): Prefs {
   } satisfies Prefs;
 }
 
-/** The app's preference store; start-up sets it with `openPrefs` before anything reads it. */
-export let prefs: Prefs;
-
+/** The app's preference store over `storage`; start-up puts it in src/app_services.ts. */
 export async function openPrefs(storage: Storage = localStorage): Promise<Prefs> {
-  prefs = createPrefs(storage);
-  return prefs;
+  return createPrefs(storage);
 }

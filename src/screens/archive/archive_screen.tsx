@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import type { Archive } from '../../data/archive/archive';
 import {
   ArchiveBloc,
@@ -40,7 +40,7 @@ export const targetListViewKey = 'archive-list';
 
 function LayoutSwitch() {
   const theme = useTheme();
-  const listType = useValueNotifier(repository.listType);
+  const listType = useValueNotifier(appServices.repository.listType);
   const button = (type: ListType, icon: typeof Assets.images.icListGrid, label: string) => {
     const current = listType === type;
     return (
@@ -48,7 +48,7 @@ function LayoutSwitch() {
         label={label}
         color={current ? theme.scheme.primary : theme.scheme.surfaceContainerHighest}
         onTap={() => {
-          repository.listType.value = type;
+          appServices.repository.listType.value = type;
         }}
         icon={icon.svg({ color: current ? '#80FFFFFF' : '#333F4E', width: 16, height: 16 })}
       />
@@ -63,7 +63,7 @@ function LayoutSwitch() {
 }
 
 function ArchiveList({ archive }: { archive: Archive | null }) {
-  const listType = useValueNotifier(repository.listType);
+  const listType = useValueNotifier(appServices.repository.listType);
   const items = archive?.posts ?? [];
   const options = { viewKey: `${targetListViewKey}-${listType}`, windowScroll: true };
   return (
@@ -98,7 +98,9 @@ export function ArchiveScreen() {
 
   const refresh = async () => {
     const generation = bloc.generation;
-    bloc.add(new ArchiveRefreshEvent(await repository.getArchives(bloc.filterParam, 1), generation));
+    bloc.add(
+      new ArchiveRefreshEvent(await appServices.repository.getArchives(bloc.filterParam, 1), generation),
+    );
   };
   const chooseChip = (title: string) => {
     debugLog(title);

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { appServices } from '../../app_services';
 import type { ArchiveTrend } from '../../data/archive/archive';
 import { CardFonts } from '../../parts/card_fonts';
 import { openPage } from '../../parts/open_page';
 import { noFlip } from '../../theme/rtl_cache';
 import { faDigits } from '../../util/persian_digits';
-import { screenWidth } from '../../util/screen_width';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { type PodiumPlace, podiumOf } from './archive_view';
 
@@ -70,7 +70,7 @@ const ALIGN = {
 
 /** The podium of the first three trends: second on the left, third on the right, first in the middle over both. */
 export function TrendsWidget({ trends }: { trends: readonly ArchiveTrend[] }) {
-  const width = screenWidth || window.innerWidth;
+  const width = appServices.screenWidth || window.innerWidth;
   const podium = podiumOf(trends, width);
   return (
     <Box

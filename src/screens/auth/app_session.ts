@@ -1,8 +1,8 @@
 // The sign-in hand-off, guest skip and sign-out of the running app: its navigator, storage,
 // token holder, toast and restart point.
 import type { AppObjectScope } from '../../app_objects';
-import { clearResetPasswordToken } from '../../data/api_base_url';
-import { AppRepository, repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
+import { AppRepository } from '../../data/app_repository';
 import { handOffSignIn, type SessionPorts, signOut, skipSignIn } from '../../data/auth/session_handoff';
 import { ProfileBloc } from '../../data/profile/bloc/profile_bloc';
 import { userToken } from '../../data/user_token';
@@ -10,6 +10,7 @@ import { errorSink } from '../../platform/errors/error_sink';
 import { appNavigator } from '../../platform/navigation';
 import { secureStorage } from '../../platform/secure_storage/indexeddb_secure_storage';
 import { restartApp } from '../../restart_widget';
+import { clearResetPasswordToken } from '../../util/api_address';
 import { showToast } from '../../util/toast';
 
 // The root makes its profile holder on first lookup and sends it ProfileGetEvent then, so looking
@@ -35,7 +36,7 @@ export function appSessionPorts(): SessionPorts {
       if (generation) loadProfileIn(generation);
     },
     forgetUser: () => {
-      repository.resetUserState();
+      appServices.repository.resetUserState();
       AppRepository.notifCount.value = 0;
       clearResetPasswordToken();
     },

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect, useId, useState } from 'react';
-import { clearResetPasswordToken } from '../../data/api_base_url';
 import { ResetPasswordCompletedState, ResetPasswordCompleteEvent } from '../../data/auth/bloc';
 import { useNavigator, useRouteArgument } from '../../platform/navigation';
+import { clearResetPasswordToken } from '../../util/api_address';
 import { showToast } from '../../util/toast';
 import { FieldLabel } from '../../widgets/form_text_field';
 import { MainButton } from '../../widgets/main_button';

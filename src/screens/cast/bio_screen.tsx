@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import type { Bio } from '../../data/bio/bio';
 import {
   BioBloc,
@@ -166,7 +166,7 @@ function BioBody() {
 /** "/bio": a person's page (argument: the person id). */
 export function BioScreen() {
   return (
-    <BlocProvider type={BioBloc} create={() => new BioBloc(repository)}>
+    <BlocProvider type={BioBloc} create={() => new BioBloc(appServices.repository)}>
       <Box component="main">
         <BioBody />
       </Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   CastsBloc,
   CastsErrorState,
@@ -105,7 +105,7 @@ function CastBody() {
 /** "/cast": a title's cast in the tabs the service names (argument: the title id). */
 export function CastScreen() {
   return (
-    <BlocProvider type={CastsBloc} create={() => new CastsBloc(repository)}>
+    <BlocProvider type={CastsBloc} create={() => new CastsBloc(appServices.repository)}>
       <Box component="main">
         <CastBody />
       </Box>

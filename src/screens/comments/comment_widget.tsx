@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import type { Comment, CommentType } from '../../data/comments/comments';
 import { Assets } from '../../gen/assets';
 import { AvatarWidget } from '../../widgets/avatar_widget';
@@ -111,7 +111,7 @@ export function CommentWidget(props: CommentWidgetProps) {
                 />
               )}
               <Box sx={{ flex: 1 }} />
-              {isOwn(comment.userId, repository.currentUserId) && (
+              {isOwn(comment.userId, appServices.repository.currentUserId) && (
                 <ButtonBase
                   onClick={edit}
                   aria-label="ویرایش کامنت"

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   CommentEditedEvent,
   CommentErrorState,
@@ -29,7 +29,7 @@ export function CommentsCommentsTab() {
     <BlocProvider
       type={CommentsBloc}
       create={() => {
-        const bloc = new CommentsBloc(repository);
+        const bloc = new CommentsBloc(appServices.repository);
         bloc.add(new ProfileCommentsGetEvent('comments', false));
         return bloc;
       }}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useReducer } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   CommentDislikedState,
   CommentDislikeEvent,
@@ -23,7 +23,7 @@ import { AppIconButton } from '../kit/app_icon_button';
  */
 export function LikeWidget({ comment }: { comment: Comment }) {
   return (
-    <BlocProvider type={CommentsBloc} create={() => new CommentsBloc(repository)}>
+    <BlocProvider type={CommentsBloc} create={() => new CommentsBloc(appServices.repository)}>
       <LikeButton comment={comment} />
     </BlocProvider>
   );

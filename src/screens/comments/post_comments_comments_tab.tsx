@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   CommentAddedEvent,
   CommentEditedEvent,
@@ -30,7 +30,7 @@ export function PostCommentsCommentsTab({ titleId }: { titleId: number }) {
     <BlocProvider
       type={CommentsBloc}
       create={() => {
-        const bloc = new CommentsBloc(repository);
+        const bloc = new CommentsBloc(appServices.repository);
         bloc.add(new CommentListGetEvent(titleId, 'post', false));
         return bloc;
       }}

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useId, useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   CommentErrorState,
   CommentLoadingState,
@@ -30,7 +30,7 @@ export function PostCommentsTab() {
     <BlocProvider
       type={CommentsBloc}
       create={() => {
-        const bloc = new CommentsBloc(repository);
+        const bloc = new CommentsBloc(appServices.repository);
         bloc.add(new CommentsGetEvent(titleId));
         return bloc;
       }}

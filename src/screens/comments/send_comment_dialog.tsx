@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   SendCommentBloc,
   SendCommentErrorState,
@@ -60,7 +60,7 @@ interface SendCommentDialogProps extends SendCommentOptions {
 
 export function SendCommentDialog(props: SendCommentDialogProps) {
   return (
-    <BlocProvider type={SendCommentBloc} create={() => new SendCommentBloc(repository)}>
+    <BlocProvider type={SendCommentBloc} create={() => new SendCommentBloc(appServices.repository)}>
       <Composer {...props} />
     </BlocProvider>
   );

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userToken } from '../../data/user_token';
+import { installFakeServices } from '../../testing/fake_app_services';
 import { favoriteRequests } from '../../testing/favorite_test_support';
 import { renderWithTheme } from '../../testing/render_with_theme';
 import { showGuestMessage } from '../../util/guest_message';
@@ -8,11 +9,6 @@ import { showToast } from '../../util/toast';
 import { FavoriteWidget } from './favorite_widget';
 
 const requests = vi.hoisted(() => ({ current: null as ReturnType<typeof favoriteRequests> | null }));
-vi.mock('../../data/app_repository', () => ({
-  get repository() {
-    return requests.current?.repository;
-  },
-}));
 vi.mock('../../util/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../util/guest_message', () => ({ showGuestMessage: vi.fn() }));
 
@@ -23,6 +19,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)))
 beforeEach(() => {
   requests.current = favoriteRequests();
   userToken.setToken('tok-۱');
+  installFakeServices({ repository: requests.current.repository });
 });
 afterEach(() => {
   cleanup();

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   FavoriteBloc,
   FavoriteErrorState,
@@ -25,7 +25,7 @@ export interface FavoriteWidgetProps {
 /** The heart toggle: it changes only after the service has accepted the change. */
 export function FavoriteWidget(props: FavoriteWidgetProps) {
   return (
-    <BlocProvider type={FavoriteBloc} create={() => new FavoriteBloc(repository)}>
+    <BlocProvider type={FavoriteBloc} create={() => new FavoriteBloc(appServices.repository)}>
       <FavoriteHeart {...props} />
     </BlocProvider>
   );

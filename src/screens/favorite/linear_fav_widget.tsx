@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   FavoriteBloc,
   FavoriteErrorState,
@@ -23,7 +23,7 @@ export const LINEAR_FAV_TEXT = 'علاقه مندی';
 /** The labelled favourite pill of the title row card; it follows the card's flag, holding none itself. */
 export function LinearFavWidget(props: LinearFavProps) {
   return (
-    <BlocProvider type={FavoriteBloc} create={() => new FavoriteBloc(repository)}>
+    <BlocProvider type={FavoriteBloc} create={() => new FavoriteBloc(appServices.repository)}>
       <FavoritePill {...props} />
     </BlocProvider>
   );

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { appServices } from '../../app_services';
 import { AlbumBloc, SoundtrackPlaylistGetEvent } from '../../data/album/bloc/album_bloc';
 import type { RecommendedTrailer, Soon } from '../../data/feed/feed';
 import type { PostPlaylist } from '../../data/playlist/post_playlist';
@@ -10,7 +11,6 @@ import { openPage } from '../../parts/open_page';
 import { lines } from '../../parts/text_styles';
 import { useBloc } from '../../platform/bloc';
 import { noFlip } from '../../theme/rtl_cache';
-import { screenWidth } from '../../util/screen_width';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 
 const isLight = (mode: string) => mode === 'light';
@@ -154,7 +154,7 @@ export function RecommendTrailerWidget({ trailer }: { trailer: RecommendedTraile
 export function SoundtrackPlaylistWidget({ playlist }: { playlist: PostPlaylist }) {
   const theme = useTheme();
   const albums = useBloc(AlbumBloc);
-  const width = screenWidth || window.innerWidth;
+  const width = appServices.screenWidth || window.innerWidth;
   const open = () => {
     albums.add(new SoundtrackPlaylistGetEvent(playlist.id));
     openPage('/soundtrack-playlist', playlist.id);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   FeedBloc,
   FeedErrorState,
@@ -155,7 +155,7 @@ export function FeedScreen() {
     <BlocProvider
       type={FeedBloc}
       create={() => {
-        const bloc = new FeedBloc(repository);
+        const bloc = new FeedBloc(appServices.repository);
         bloc.add(new FeedGetEvent());
         return bloc;
       }}

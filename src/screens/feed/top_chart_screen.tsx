@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   FeedBloc,
   FeedErrorState,
@@ -47,7 +47,7 @@ export function TopChartScreen() {
     <BlocProvider
       type={FeedBloc}
       create={() => {
-        const bloc = new FeedBloc(repository);
+        const bloc = new FeedBloc(appServices.repository);
         bloc.add(new FeedTopChartGetEvent());
         return bloc;
       }}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   WeeklyPlanBloc,
   WeeklyPlanErrorState,
@@ -160,7 +160,7 @@ export function WeeklyPlanScreeen() {
     <BlocProvider
       type={WeeklyPlanBloc}
       create={() => {
-        const bloc = new WeeklyPlanBloc(repository);
+        const bloc = new WeeklyPlanBloc(appServices.repository);
         bloc.add(new WeeklyPlanGetEvent());
         return bloc;
       }}

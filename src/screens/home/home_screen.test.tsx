@@ -7,6 +7,7 @@ import { BlocProvider, ChangeNotifierProvider } from '../../platform/bloc';
 import { TransportException } from '../../platform/errors/app_exception';
 import { errorSink } from '../../platform/errors/error_sink';
 import { gridJson, homeJson } from '../../testing/catalogue_replies';
+import { installFakeServices } from '../../testing/fake_app_services';
 import { itemJson } from '../../testing/model_json_fixtures';
 import { renderWithTheme } from '../../testing/render_with_theme';
 import { AudioPlayerModel } from '../../util/audio_player_model';
@@ -15,21 +16,7 @@ import type { ApiReply } from '../../util/dio_service';
 import { showToast } from '../../util/toast';
 import { HomeScreen } from './home_screen';
 
-const fake = vi.hoisted(() => ({ replies: [] as (ApiReply | Error)[] }));
-vi.mock('../../data/app_repository', async (original) => {
-  const real = await original<typeof import('../../data/app_repository')>();
-  return {
-    ...real,
-    repository: {
-      getHome: vi.fn(async () => {
-        const reply = fake.replies.shift() ?? { status: 500, data: { message: 'خطا' } };
-        if (reply instanceof Error) throw reply;
-        return reply;
-      }),
-      updatePushToken: vi.fn(async () => ({ status: 200, data: {} })),
-    },
-  };
-});
+const fake = { replies: [] as (ApiReply | Error)[] };
 vi.mock('../../util/dialogs', () => ({ showUpdatePopUp: vi.fn(), showSocialPopUp: vi.fn() }));
 vi.mock('../../util/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../platform/analytics', () => ({ useTraceablePage: vi.fn() }));
@@ -63,6 +50,16 @@ const sectionTitles = () => screen.getAllByRole('heading', { level: 2 }).map((h)
 
 beforeEach(() => {
   fake.replies = [];
+  installFakeServices({
+    repository: {
+      getHome: vi.fn(async () => {
+        const reply = fake.replies.shift() ?? { status: 500, data: { message: 'خطا' } };
+        if (reply instanceof Error) throw reply;
+        return reply;
+      }),
+      updatePushToken: vi.fn(async () => ({ status: 200, data: {} })),
+    },
+  });
   vi.stubEnv('VITE_BUILD_NUMBER', '120');
   AppRepository.notifCount.value = 0;
 });

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { AppRepository, repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
+import { AppRepository } from '../../data/app_repository';
 import { ArchiveBloc } from '../../data/archive/bloc/archive_bloc';
 import {
   HomeBloc,
@@ -42,7 +43,7 @@ function onHomeLoaded(home: Home): void {
 }
 
 function startedHomeBloc(): HomeBloc {
-  const bloc = new HomeBloc(repository);
+  const bloc = new HomeBloc(appServices.repository);
   bloc.add(new HomeStartedEvent());
   return bloc;
 }
@@ -64,7 +65,7 @@ function HomeBody({ onSwitchToArchive }: HomeScreenProps) {
         <AppProgressBarWidget />
       </Box>
     );
-  const refresh = async () => bloc.add(new HomeRefreshEvent(await repository.getHome()));
+  const refresh = async () => bloc.add(new HomeRefreshEvent(await appServices.repository.getHome()));
   return (
     <RefreshIndicator onRefresh={refresh} testId="home-refresh">
       {state instanceof HomeSuccessState ? (

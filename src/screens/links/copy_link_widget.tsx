@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   DownloadBloc,
   DownloadErrorState,
@@ -24,7 +24,7 @@ export interface CopyLinkWidgetProps {
 /** Copies one link's address, or every address of a group, one per line. */
 export function CopyLinkWidget(props: CopyLinkWidgetProps) {
   return (
-    <BlocProvider type={DownloadBloc} create={() => new DownloadBloc(repository)}>
+    <BlocProvider type={DownloadBloc} create={() => new DownloadBloc(appServices.repository)}>
       <CopyButton {...props} />
     </BlocProvider>
   );

@@ -1,4 +1,4 @@
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   DownloadBloc,
   DownloadErrorState,
@@ -41,7 +41,7 @@ export interface DownloadOrPlayWidgetProps {
 /** The download or play button of the links sheet, with its own state holder. */
 export function DownloadOrPlayWidget(props: DownloadOrPlayWidgetProps) {
   return (
-    <BlocProvider type={DownloadBloc} create={() => new DownloadBloc(repository)}>
+    <BlocProvider type={DownloadBloc} create={() => new DownloadBloc(appServices.repository)}>
       <ActionButton {...props} />
     </BlocProvider>
   );

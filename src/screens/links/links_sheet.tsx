@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   LinksBloc,
   LinksErrorState,
@@ -36,7 +36,7 @@ const LOADING_HEIGHT = 120;
 /** The two-tab frame of both links sheets: soft-sub and hard-sub lists with an action row below. */
 export function LinksSheet(props: LinksSheetProps) {
   return (
-    <BlocProvider type={LinksBloc} create={() => new LinksBloc(repository)}>
+    <BlocProvider type={LinksBloc} create={() => new LinksBloc(appServices.repository)}>
       <LinksSheetBody {...props} />
     </BlocProvider>
   );

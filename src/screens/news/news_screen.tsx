@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   NewsBloc,
   NewsErrorState,
@@ -47,7 +47,7 @@ export function NewsScreen() {
     <BlocProvider
       type={NewsBloc}
       create={() => {
-        const bloc = new NewsBloc(repository);
+        const bloc = new NewsBloc(appServices.repository);
         bloc.add(new NewsListGetEvent(postId, false));
         return bloc;
       }}

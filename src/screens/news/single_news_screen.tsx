@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import { CommentType } from '../../data/comments/comments';
 import {
   NewsBloc,
@@ -125,7 +125,7 @@ export function SingleNewsScreen() {
     <BlocProvider
       type={NewsBloc}
       create={() => {
-        const bloc = new NewsBloc(repository);
+        const bloc = new NewsBloc(appServices.repository);
         bloc.add(new NewsGetEvent(id));
         return bloc;
       }}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   CastsBloc,
   CastsErrorState,
@@ -34,7 +34,7 @@ export function FavCastScreen() {
   return (
     <Box data-testid="fav-cast-screen">
       <InnerAppBar title="عوامل مورد علاقه" />
-      <BlocProvider type={CastsBloc} create={() => new CastsBloc(repository)}>
+      <BlocProvider type={CastsBloc} create={() => new CastsBloc(appServices.repository)}>
         <FavCastGrid />
       </BlocProvider>
     </Box>

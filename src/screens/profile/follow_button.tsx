@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   FollowBloc,
   FollowErrorState,
@@ -17,7 +17,7 @@ import { showToast } from '../../util/toast';
 
 /** One follow control's own holder; the friend's flag changes only after the service's 200. */
 function useFollow(friend: Friend, onChanged?: () => void) {
-  const [bloc] = useState(() => new FollowBloc(repository));
+  const [bloc] = useState(() => new FollowBloc(appServices.repository));
   const state = useBlocState(bloc);
   const [, redraw] = useState(0);
   useBlocListener(bloc, (next) => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   FollowBloc,
   FollowErrorState,
@@ -19,7 +19,7 @@ export function FollowRequestWidget({
   isFollowRequestSent: boolean;
   userId: number;
 }) {
-  const [bloc] = useState(() => new FollowBloc(repository));
+  const [bloc] = useState(() => new FollowBloc(appServices.repository));
   useBlocState(bloc);
   const [isSent, setSent] = useState(isFollowRequestSent);
   useBlocListener(bloc, (next) => {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   FriendBloc,
   FriendErrorState,
@@ -71,7 +71,7 @@ export function FriendWidget({ friend, type, onRemoved, isOwnList }: FriendWidge
       </ButtonBase>
       {isOwnList && <FollowButton friend={friend} />}
       {isOwnList && type === FriendType.follower && (
-        <BlocProvider type={FriendBloc} create={() => new FriendBloc(repository)}>
+        <BlocProvider type={FriendBloc} create={() => new FriendBloc(appServices.repository)}>
           <RemoveFollowerButton friend={friend} onRemoved={onRemoved} />
         </BlocProvider>
       )}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   FriendBloc,
   FriendErrorState,
@@ -46,7 +46,7 @@ export function FriendsScreen() {
   return (
     <Box data-testid="friends-screen">
       <InnerAppBar title={type.getTitle(id)} />
-      <BlocProvider type={FriendBloc} create={() => new FriendBloc(repository)}>
+      <BlocProvider type={FriendBloc} create={() => new FriendBloc(appServices.repository)}>
         <FriendsList type={type} id={id} />
       </BlocProvider>
     </Box>

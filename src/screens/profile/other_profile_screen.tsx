@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   OtherProfileBloc,
   OtherProfileErrorState,
@@ -58,13 +58,13 @@ function OtherProfileBody({ userId }: { userId: number }) {
  */
 export function OtherProfileScreen() {
   const userId = useRouteArgument('/other-profile');
-  const isOwn = userId === repository.currentUserId;
+  const isOwn = userId === appServices.repository.currentUserId;
   useEffect(() => {
     if (isOwn) void appNavigator.replaceNamed('/profile');
   }, [isOwn]);
   if (isOwn) return null;
   return (
-    <BlocProvider type={OtherProfileBloc} create={() => new OtherProfileBloc(repository)}>
+    <BlocProvider type={OtherProfileBloc} create={() => new OtherProfileBloc(appServices.repository)}>
       <OtherProfileBody userId={userId} />
     </BlocProvider>
   );

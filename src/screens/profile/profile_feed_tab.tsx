@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import { mapToPlayList } from '../../data/post_playlist/user_post_playlist';
 import {
   ProfileBloc,
@@ -97,7 +97,7 @@ function FeedTabBody({ userId, feed }: ProfileFeedTabProps) {
 /** The feed tab of a profile: the user's playlists and latest review, from the tab's own holder. */
 export function ProfileFeedTab(props: ProfileFeedTabProps) {
   return (
-    <BlocProvider type={ProfileBloc} create={() => new ProfileBloc(repository)}>
+    <BlocProvider type={ProfileBloc} create={() => new ProfileBloc(appServices.repository)}>
       <FeedTabBody {...props} />
     </BlocProvider>
   );

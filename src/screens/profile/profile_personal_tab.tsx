@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   ProfileBloc,
   ProfileErrorState,
@@ -155,7 +155,7 @@ export interface ProfilePersonalTabProps {
 /** The own profile's eight counted lists, from the tab's own holder. */
 export function ProfilePersonalTab(props: ProfilePersonalTabProps) {
   return (
-    <BlocProvider type={ProfileBloc} create={() => new ProfileBloc(repository)}>
+    <BlocProvider type={ProfileBloc} create={() => new ProfileBloc(appServices.repository)}>
       <PersonalTabBody {...props} />
     </BlocProvider>
   );

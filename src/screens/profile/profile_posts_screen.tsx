@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   ProfileBloc,
   ProfileErrorState,
@@ -63,7 +63,7 @@ export function ProfilePostsScreen() {
   const [[rawUserId, kind]] = argument;
   return (
     <Box data-testid="profile-posts-screen">
-      <BlocProvider type={ProfileBloc} create={() => new ProfileBloc(repository)}>
+      <BlocProvider type={ProfileBloc} create={() => new ProfileBloc(appServices.repository)}>
         <PostsPage userId={rawUserId ?? null} kind={kind} />
       </BlocProvider>
     </Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   ProfileBloc,
   ProfileErrorState,
@@ -38,7 +38,7 @@ export function ProfileScreen() {
 
   // Every failure ends the spinner with a toast; what the page shows stays as it was.
   const refresh = async () => {
-    const outcome = await refreshProfile(() => repository.updateProfile());
+    const outcome = await refreshProfile(() => appServices.repository.updateProfile());
     if (!outcome.ok) return showToast(outcome.message);
     const { feed, personal_info: personalInfo } = outcome.parts;
     // The tabs get the refreshed data before the page redraws on the new profile.

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   ProfileStatsBloc,
   ProfileStatsErrorState,
@@ -71,7 +71,7 @@ export function ProfileStatsScreen() {
   const [[rawUserId, name]] = argument;
   return (
     <Box data-testid="profile-stats-screen">
-      <BlocProvider type={ProfileStatsBloc} create={() => new ProfileStatsBloc(repository)}>
+      <BlocProvider type={ProfileStatsBloc} create={() => new ProfileStatsBloc(appServices.repository)}>
         <StatsBody userId={rawUserId ?? null} name={name} />
       </BlocProvider>
     </Box>

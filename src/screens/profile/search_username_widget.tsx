@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   SearchUserBloc,
   SearchUserErrorState,
@@ -95,7 +95,7 @@ function SearchUsernameField() {
 /** Finds a user by account id and opens that user's profile. */
 export function SearchUsernameWidget() {
   return (
-    <BlocProvider type={SearchUserBloc} create={() => new SearchUserBloc(repository)}>
+    <BlocProvider type={SearchUserBloc} create={() => new SearchUserBloc(appServices.repository)}>
       <SearchUsernameField />
     </BlocProvider>
   );

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   SeenEpisodeBloc,
   SeenEpisodeErrorState,
@@ -95,7 +95,7 @@ export function SeenEpisodesScreen() {
   return (
     <Box data-testid="seen-episodes-screen">
       <InnerAppBar title="آخرین قسمت های دیده شده" />
-      <BlocProvider type={SeenEpisodeBloc} create={() => new SeenEpisodeBloc(repository)}>
+      <BlocProvider type={SeenEpisodeBloc} create={() => new SeenEpisodeBloc(appServices.repository)}>
         <SeenEpisodesGrid userId={userId} />
       </BlocProvider>
     </Box>

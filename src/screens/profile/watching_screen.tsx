@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   SeenEpisodeBloc,
   SeenEpisodeErrorState,
@@ -35,7 +35,7 @@ export function WatchingScreen() {
   return (
     <Box data-testid="watching-screen">
       <InnerAppBar title="سریال های درحال تماشا" />
-      <BlocProvider type={SeenEpisodeBloc} create={() => new SeenEpisodeBloc(repository)}>
+      <BlocProvider type={SeenEpisodeBloc} create={() => new SeenEpisodeBloc(appServices.repository)}>
         <WatchingGrid userId={userId} />
       </BlocProvider>
     </Box>

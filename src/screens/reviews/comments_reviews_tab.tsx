@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   ReviewBloc,
   ReviewErrorState,
@@ -23,7 +23,7 @@ export function CommentsReviewsTab() {
     <BlocProvider
       type={ReviewBloc}
       create={() => {
-        const bloc = new ReviewBloc(repository);
+        const bloc = new ReviewBloc(appServices.repository);
         bloc.add(new UserReviewGetListEvent(false));
         return bloc;
       }}

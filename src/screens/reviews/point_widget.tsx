@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import type { Comments } from '../../data/comments/comments';
 import {
   shownScore,
@@ -29,7 +29,10 @@ export interface PointWidgetProps {
 /** A title's score with its distribution, and the user's own score, sent as soon as it is chosen. */
 export function PointWidget(props: PointWidgetProps) {
   return (
-    <BlocProvider type={VoteBloc} create={() => new VoteBloc(repository, props.summary.userVote ?? 0)}>
+    <BlocProvider
+      type={VoteBloc}
+      create={() => new VoteBloc(appServices.repository, props.summary.userVote ?? 0)}
+    >
       <Points {...props} />
     </BlocProvider>
   );

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import type { Comments } from '../../data/comments/comments';
 import {
   PostReviewGetListEvent,
@@ -37,7 +37,7 @@ export function PostCommentsReviewsTab(props: PostCommentsReviewsTabProps) {
     <BlocProvider
       type={ReviewBloc}
       create={() => {
-        const bloc = new ReviewBloc(repository);
+        const bloc = new ReviewBloc(appServices.repository);
         bloc.add(new PostReviewGetListEvent(props.titleId, false));
         return bloc;
       }}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import type { Review } from '../../data/review/review';
 import { Assets } from '../../gen/assets';
 import { appNavigator, useRouteArgument } from '../../platform/navigation';
@@ -44,7 +44,7 @@ function ReviewDetails({ review }: { review: Review }) {
           {review.text}
         </Box>
         <VoteReviewWidget review={review} />
-        {isOwn(review.userId, repository.currentUserId) && <ReviewEditButton review={review} />}
+        {isOwn(review.userId, appServices.repository.currentUserId) && <ReviewEditButton review={review} />}
       </Box>
     </Box>
   );

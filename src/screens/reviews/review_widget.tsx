@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import type { Review } from '../../data/review/review';
 import { Assets } from '../../gen/assets';
 import { openPage } from '../../parts/open_page';
@@ -150,7 +150,7 @@ export function ReviewWidget({ review, hideEdit, onUpdated }: ReviewWidgetProps)
       </Box>
       <MainButton title="باز کردن متن کامل نقد" isCompact onPressed={() => openReviewDetails(review)} />
       <VoteReviewWidget review={review} />
-      {!hideEdit && isOwn(review.userId, repository.currentUserId) && (
+      {!hideEdit && isOwn(review.userId, appServices.repository.currentUserId) && (
         <ReviewEditButton review={review} onUpdated={onUpdated} />
       )}
     </CardFrame>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   CreateReviewStartEvent,
   CreateReviewStartSuccessState,
@@ -65,7 +65,7 @@ export function SendReviewScreen() {
     <BlocProvider
       type={SendReviewBloc}
       create={() => {
-        const bloc = new SendReviewBloc(repository);
+        const bloc = new SendReviewBloc(appServices.repository);
         bloc.add(startEvent(argument));
         return bloc;
       }}

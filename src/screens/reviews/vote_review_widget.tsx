@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useReducer } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import type { Review } from '../../data/review/review';
 import {
   SendReviewBloc,
@@ -22,7 +22,7 @@ import { helpfulButtons } from './review_values';
  */
 export function VoteReviewWidget({ review }: { review: Review }) {
   return (
-    <BlocProvider type={SendReviewBloc} create={() => new SendReviewBloc(repository)}>
+    <BlocProvider type={SendReviewBloc} create={() => new SendReviewBloc(appServices.repository)}>
       <VoteButtons review={review} />
     </BlocProvider>
   );

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import { ListType } from '../../data/archive/list_type';
 import {
   SearchBloc,
@@ -98,7 +98,7 @@ function ResultBody() {
 /** "/result": every title found for the route's search text, in a grid or in rows. */
 export function ResultScreen() {
   return (
-    <BlocProvider type={SearchBloc} create={() => new SearchBloc(repository)}>
+    <BlocProvider type={SearchBloc} create={() => new SearchBloc(appServices.repository)}>
       <ResultBody />
     </BlocProvider>
   );

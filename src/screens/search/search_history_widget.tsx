@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   SearchBloc,
   SearchDataEvent,
@@ -142,7 +142,7 @@ export interface SearchHistoryWidgetProps {
 /** The day's most searched titles and the viewer's last searches, fetched at every opening. */
 export function SearchHistoryWidget(props: SearchHistoryWidgetProps) {
   return (
-    <BlocProvider type={SearchBloc} create={() => new SearchBloc(repository)}>
+    <BlocProvider type={SearchBloc} create={() => new SearchBloc(appServices.repository)}>
       <HistoryBody {...props} />
     </BlocProvider>
   );

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   TelegramBloc,
   TelegramErrorState,
@@ -205,7 +205,7 @@ export function ConnectTelegramScreen() {
   return (
     <Box component="main" sx={{ blockSize: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <InnerAppBar title={CONNECT_TELEGRAM_TITLE} />
-      <BlocProvider type={TelegramBloc} create={() => new TelegramBloc(repository)}>
+      <BlocProvider type={TelegramBloc} create={() => new TelegramBloc(appServices.repository)}>
         <TelegramBody />
       </BlocProvider>
     </Box>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import { ProfileBloc, ProfileGetEvent } from '../../data/profile/bloc/profile_bloc';
 import type { ProfileEdit } from '../../data/profile/profile';
 import {
@@ -151,7 +151,7 @@ export function EditProfileScreen() {
   return (
     <Box component="main" sx={{ blockSize: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <InnerAppBar title={EDIT_PROFILE_TITLE} />
-      <BlocProvider type={EditProfileBloc} create={() => new EditProfileBloc(repository)}>
+      <BlocProvider type={EditProfileBloc} create={() => new EditProfileBloc(appServices.repository)}>
         <EditForm />
       </BlocProvider>
     </Box>

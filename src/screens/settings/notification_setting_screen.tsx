@@ -1,4 +1,4 @@
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   NotificationSettingsBloc,
   NotificationSettingsErrorState,
@@ -15,7 +15,7 @@ import { type PreferenceHolders, PreferencesPage } from './preferences_page';
 
 const holders: PreferenceHolders<NotificationSetting> = {
   type: NotificationSettingsBloc,
-  create: () => new NotificationSettingsBloc(repository),
+  create: () => new NotificationSettingsBloc(appServices.repository),
   getEvent: () => new NotificationSettingsGetEvent(),
   updateEvent: (setting) => new NotificationSettingsUpdateEvent(setting),
   errorState: NotificationSettingsErrorState,

@@ -1,4 +1,4 @@
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   ProfileBloc,
   ProfileErrorState,
@@ -16,7 +16,7 @@ import { type PreferenceHolders, PreferencesPage } from './preferences_page';
 // Page and button each own a fresh holder, never the app-wide one.
 const holders: PreferenceHolders<ProfileSettings> = {
   type: ProfileBloc,
-  create: () => new ProfileBloc(repository),
+  create: () => new ProfileBloc(appServices.repository),
   getEvent: () => new ProfileSettingsGetEvent(),
   updateEvent: (settings) => new ProfileSettingsUpdateEvent(settings),
   errorState: ProfileErrorState,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   ScanBloc,
   ScanErrorState,
@@ -159,7 +159,7 @@ function ScannerView() {
 export function ScannerScreen() {
   return (
     <Box component="main" sx={{ position: 'relative', blockSize: '100dvh', overflow: 'hidden' }}>
-      <BlocProvider type={ScanBloc} create={() => new ScanBloc(repository)}>
+      <BlocProvider type={ScanBloc} create={() => new ScanBloc(appServices.repository)}>
         <ScannerView />
       </BlocProvider>
     </Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   TelegramBloc,
   TelegramConnectEvent,
@@ -46,7 +46,7 @@ function ConnectButton({ onConnected }: { onConnected: () => void }) {
 /** Sends the typed code; `onConnected` runs when the service accepted it. */
 export function ConnectTelegramButton({ onConnected }: { onConnected: () => void }) {
   return (
-    <BlocProvider type={TelegramBloc} create={() => new TelegramBloc(repository)}>
+    <BlocProvider type={TelegramBloc} create={() => new TelegramBloc(appServices.repository)}>
       <ConnectButton onConnected={onConnected} />
     </BlocProvider>
   );
@@ -84,7 +84,7 @@ function DisconnectButton({ onDisconnected }: { onDisconnected: () => void }) {
 /** Unlinks at once; `onDisconnected` runs when the service removed the link. */
 export function TelegramDisconnectButton({ onDisconnected }: { onDisconnected: () => void }) {
   return (
-    <BlocProvider type={TelegramBloc} create={() => new TelegramBloc(repository)}>
+    <BlocProvider type={TelegramBloc} create={() => new TelegramBloc(appServices.repository)}>
       <DisconnectButton onDisconnected={onDisconnected} />
     </BlocProvider>
   );

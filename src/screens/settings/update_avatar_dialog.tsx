@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import type { Avatar } from '../../data/avatar/avatar';
 import {
   AvatarBloc,
@@ -126,7 +126,7 @@ function AvatarSheet({ close }: { close: (result?: AvatarSheetResult) => void })
           </Box>
         )}
       </Box>
-      <BlocProvider type={AvatarBloc} create={() => new AvatarBloc(repository)}>
+      <BlocProvider type={AvatarBloc} create={() => new AvatarBloc(appServices.repository)}>
         <UploadButton close={close} />
       </BlocProvider>
       <MainButton
@@ -144,7 +144,7 @@ function AvatarSheet({ close }: { close: (result?: AvatarSheetResult) => void })
 function SheetRoot() {
   const navigator = useNavigator();
   return (
-    <BlocProvider type={AvatarBloc} create={() => new AvatarBloc(repository)}>
+    <BlocProvider type={AvatarBloc} create={() => new AvatarBloc(appServices.repository)}>
       <AvatarSheet close={(result) => pop(navigator, result)} />
     </BlocProvider>
   );

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initRepository, repository } from '../../data/app_repository';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appServices, installAppServices, uninstallAppServices } from '../../app_services';
+import { createRepository } from '../../data/app_repository';
 import { userToken } from '../../data/user_token';
 import { pushMessaging } from '../../platform/push';
 import { namedPages, renderRoutes } from '../../testing/screen_test_support';
@@ -21,8 +22,9 @@ vi.mock('../../platform/push', () => ({
 
 beforeAll(() => {
   const client = { send: async () => ({ status: 200, data: {} }) };
-  initRepository({ client } as unknown as DioService);
+  installAppServices({ repository: createRepository({ client } as unknown as DioService) });
 });
+afterAll(() => uninstallAppServices(['repository']));
 
 let log: string[];
 beforeEach(() => {
@@ -34,7 +36,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   userToken.setToken('');
-  repository.isCheckboxMode = false;
+  appServices.repository.isCheckboxMode = false;
 });
 
 const routes = { '/main': { build: () => <MainScreen /> }, ...namedPages('/post') };
@@ -113,12 +115,12 @@ describe('MainScreen back', () => {
 
   it('on the downloads tab in selection mode leaves that mode first and changes no tab', () => {
     const toggleCheckboxMode = vi.fn(() => {
-      repository.isCheckboxMode = false;
+      appServices.repository.isCheckboxMode = false;
     });
     _dlKey.current = { toggleCheckboxMode };
     const main = openMain();
     main.tap('دانلود');
-    repository.isCheckboxMode = true;
+    appServices.repository.isCheckboxMode = true;
     expect(main.back()).toBe('consumed');
     expect(toggleCheckboxMode).toHaveBeenCalledTimes(1);
     expect(main.shownTab()).toBe(3);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import { debugLog } from '../../platform/log';
 import { TabNavigator, useSystemBackHandler } from '../../platform/navigation';
 import { pushMessaging } from '../../platform/push';
@@ -52,7 +52,10 @@ function subscribeToTabs(listener: () => void): () => void {
 const tabDepthsSnapshot = () => tabNavigators.map(tabDepth).join(',');
 
 function backFacts(): BackFacts {
-  return { checkboxMode: repository.isCheckboxMode, tabDepth: (index) => tabDepth(tabNavigators[index]) };
+  return {
+    checkboxMode: appServices.repository.isCheckboxMode,
+    tabDepth: (index) => tabDepth(tabNavigators[index]),
+  };
 }
 
 async function manageNotificationPermission(): Promise<void> {

@@ -1,16 +1,18 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, services } from '../../platform/navigation';
+import { appNavigator } from '../../platform/navigation';
+import { installFakeServices } from '../../testing/fake_app_services';
 import { namedPages, renderRoutes } from '../../testing/screen_test_support';
 import { DioService } from '../../util/dio_service';
 import { DOWNLOADS_BUTTON_TEXT, RETRY_TEXT } from '../../widgets/empty_view';
 import { NETWORK_ERROR_DESCRIPTION, NETWORK_ERROR_TITLE, NetworkErrorScreen } from './network_error_screen';
 
 const dio = new DioService({ openNetworkErrorPage: () => {} });
-services.put(DioService, dio);
+dio.onInit();
 
 let online = true;
 beforeEach(() => {
+  installFakeServices({ dio });
   online = true;
   vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
   vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
+import { appServices } from '../../app_services';
 import { Assets } from '../../gen/assets';
-import { services, useNavigator, useSystemBackHandler } from '../../platform/navigation';
+import { useNavigator, useSystemBackHandler } from '../../platform/navigation';
 import { isConnected } from '../../util/device';
-import { DioService } from '../../util/dio_service';
 import { EmptyView, RETRY_TEXT } from '../../widgets/empty_view';
 
 export const NETWORK_ERROR_TITLE = 'مشکل در برقراری ارتباط';
@@ -15,7 +15,7 @@ export function NetworkErrorScreen() {
   const navigator = useNavigator();
   useSystemBackHandler(() => true);
   // However the page goes (retry or the downloads), the next transport failure may open it again.
-  useEffect(() => () => services.find(DioService).networkErrorPageClosed(), []);
+  useEffect(() => () => appServices.dio.networkErrorPageClosed(), []);
   const retry = () => {
     if (isConnected()) navigator.back();
   };

@@ -1,13 +1,14 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openPrefs, prefs } from '../../platform/prefs/local_storage_prefs';
+import { appServices, installAppServices } from '../../app_services';
+import { createPrefs } from '../../platform/prefs/local_storage_prefs';
 import { namedPages, renderRoutes } from '../../testing/screen_test_support';
 import { OnBoardScreen } from './on_board_screen';
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   localStorage.clear();
-  await openPrefs(localStorage);
+  installAppServices({ prefs: createPrefs(localStorage) });
 });
 afterEach(cleanup);
 
@@ -34,15 +35,15 @@ describe('OnBoardScreen', () => {
       expect(board.shownTitle()).toBe(title);
       expect(board.activeDot()).toBe(dot);
       expect(board.button().textContent).toBe(label);
-      expect(prefs.getBool('SHOW_ON_BOARD')).toBeNull();
+      expect(appServices.prefs.getBool('SHOW_ON_BOARD')).toBeNull();
       fireEvent.click(board.button());
     }
     await waitFor(() => expect(board.names()).toEqual(['/auth_method']));
-    expect(prefs.getBool('SHOW_ON_BOARD')).toBe(false);
+    expect(appServices.prefs.getBool('SHOW_ON_BOARD')).toBe(false);
   });
 
   it('goes on to the sign-in choice when the preference cannot be stored', async () => {
-    vi.spyOn(prefs, 'setBool').mockRejectedValue(new Error('QuotaExceededError'));
+    vi.spyOn(appServices.prefs, 'setBool').mockRejectedValue(new Error('QuotaExceededError'));
     const board = openOnBoard();
     for (let tap = 0; tap < 3; tap += 1) fireEvent.click(board.button());
     await waitFor(() => expect(board.names()).toEqual(['/auth_method']));

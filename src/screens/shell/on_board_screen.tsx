@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { appServices } from '../../app_services';
 import { FontFamily } from '../../gen/fonts';
 import { debugLog } from '../../platform/log';
 import { useNavigator } from '../../platform/navigation';
-import { prefs } from '../../platform/prefs/local_storage_prefs';
 import { PrefKey } from '../../platform/prefs/prefs';
 import { faDigits } from '../../util/persian_digits';
 import { AppDotsIndicator } from '../../widgets/app_dots_indicator';
@@ -108,7 +108,7 @@ export function OnBoardPageView({ pages, initialPage, ref }: OnBoardPageViewProp
 
 async function recordOnBoardSeen(): Promise<void> {
   try {
-    await prefs.setBool(PrefKey.showOnBoard, false);
+    await appServices.prefs.setBool(PrefKey.showOnBoard, false);
   } catch (error) {
     // The onboarding shows again at the next start; the user still goes on now.
     debugLog(`ONBOARD: not recorded as seen: ${String(error)}`);

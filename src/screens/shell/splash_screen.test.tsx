@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appServices } from '../../app_services';
 import type { SplashDeps } from '../../data/splash/splash_bootstrap';
 import { splashHandedOver } from '../../data/splash/splash_handed_over';
 import { namedPages, renderRoutes } from '../../testing/screen_test_support';
 import type { ApiReply } from '../../util/dio_service';
-import { screenWidth } from '../../util/screen_width';
 import { RETRY_BOOTSTRAP_TEXT, SplashScreen } from './splash_screen';
 
 const { deps, replies, getApiBaseUrl } = vi.hoisted(() => {
@@ -47,7 +47,7 @@ describe('SplashScreen', () => {
     const app = renderRoutes(routes);
     await waitFor(() => expect(app.names()).toEqual(['/on-board']));
     expect(splashHandedOver.value).toBe(true);
-    expect(screenWidth).toBe(window.innerWidth);
+    expect(appServices.screenWidth).toBe(window.innerWidth);
   });
 
   it('while a page covers it, waits and then replaces only its own entry', async () => {

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
+import { setAppServiceValue } from '../../app_services';
 import { SplashBootstrap } from '../../data/splash/splash_bootstrap';
 import { appSplashDeps } from '../../data/splash/splash_deps';
 import { splashHandedOver } from '../../data/splash/splash_handed_over';
 import { FontFamily } from '../../gen/fonts';
 import { useValueNotifier } from '../../platform/bloc';
 import { useIsTopRoute, useNavigator } from '../../platform/navigation';
-import { setScreenWidth } from '../../util/screen_width';
 import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
 import { LogoTypeWidget } from '../../widgets/logo_type_widget';
 import { MainButton } from '../../widgets/main_button';
@@ -33,7 +33,7 @@ export function SplashScreen() {
   useEffect(() => {
     if (nextRoute === null || !isTop) return;
     void navigator.replaceNamed(nextRoute);
-    setScreenWidth(window.innerWidth);
+    setAppServiceValue('screenWidth', window.innerWidth);
     splashHandedOver.value = true;
   }, [navigator, nextRoute, isTop]);
 

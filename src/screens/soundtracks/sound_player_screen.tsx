@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
+import { appServices } from '../../app_services';
 import type { Song } from '../../data/album/album';
 import {
   AlbumBloc,
@@ -9,7 +10,6 @@ import {
   SongLoadingState,
   SongSuccessState,
 } from '../../data/album/bloc/album_bloc';
-import { repository } from '../../data/app_repository';
 import { Assets } from '../../gen/assets';
 import { openPage } from '../../parts/open_page';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
@@ -121,7 +121,7 @@ export function SoundPlayerScreen() {
     <BlocProvider
       type={AlbumBloc}
       create={() => {
-        const bloc = new AlbumBloc(repository);
+        const bloc = new AlbumBloc(appServices.repository);
         bloc.add(new AlbumSongGetEvent(songsId));
         return bloc;
       }}

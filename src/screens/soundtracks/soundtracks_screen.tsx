@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   SoundPlaylistBloc,
   SoundPlaylistErrorState,
@@ -63,7 +63,7 @@ export function SoundtracksScreen() {
     <BlocProvider
       type={SoundPlaylistBloc}
       create={() => {
-        const bloc = new SoundPlaylistBloc(repository);
+        const bloc = new SoundPlaylistBloc(appServices.repository);
         bloc.add(new SoundtracksGetEvent(postId, false));
         return bloc;
       }}

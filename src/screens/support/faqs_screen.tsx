@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   FaqBloc,
   FaqErrorState,
@@ -136,7 +136,7 @@ export function FAQsScreen() {
   return (
     <Box component="main" sx={{ blockSize: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <InnerAppBar title={FAQ_TITLE} />
-      <BlocProvider type={FaqBloc} create={() => new FaqBloc(repository)}>
+      <BlocProvider type={FaqBloc} create={() => new FaqBloc(appServices.repository)}>
         <FaqBody />
       </BlocProvider>
     </Box>

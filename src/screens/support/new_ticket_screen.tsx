@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   TicketBloc,
   TicketErrorState,
@@ -101,7 +101,7 @@ export function NewTicketScreen() {
   return (
     <Box component="main" sx={{ blockSize: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <InnerAppBar title={argument.isReply ? 'پاسخ به تیکت' : 'ارسال تیکت جدید'} />
-      <BlocProvider type={TicketBloc} create={() => new TicketBloc(repository)}>
+      <BlocProvider type={TicketBloc} create={() => new TicketBloc(appServices.repository)}>
         <TicketForm argument={argument} />
       </BlocProvider>
     </Box>

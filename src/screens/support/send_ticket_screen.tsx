@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   DepartmentBloc,
   DepartmentErrorState,
@@ -136,7 +136,7 @@ export function SendTicketScreen() {
   return (
     <Box component="main" sx={{ blockSize: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <InnerAppBar title={SEND_TICKET_TITLE} />
-      <BlocProvider type={DepartmentBloc} create={() => new DepartmentBloc(repository)}>
+      <BlocProvider type={DepartmentBloc} create={() => new DepartmentBloc(appServices.repository)}>
         <SendTicketBody />
       </BlocProvider>
     </Box>

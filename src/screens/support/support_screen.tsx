@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   TicketBloc,
   TicketErrorState,
@@ -136,7 +136,7 @@ export function SupportScreen() {
   return (
     <Box component="main" sx={{ blockSize: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <InnerAppBar title={SUPPORT_TITLE} />
-      <BlocProvider type={TicketBloc} create={() => new TicketBloc(repository)}>
+      <BlocProvider type={TicketBloc} create={() => new TicketBloc(appServices.repository)}>
         <SupportBody />
       </BlocProvider>
     </Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   TicketBloc,
   TicketChatListSuccessState,
@@ -83,7 +83,7 @@ export function TicketScreen() {
   return (
     <Box component="main" sx={{ blockSize: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <InnerAppBar title={argument.title ?? ''} />
-      <BlocProvider type={TicketBloc} create={() => new TicketBloc(repository)}>
+      <BlocProvider type={TicketBloc} create={() => new TicketBloc(appServices.repository)}>
         <TicketBody id={argument.id} />
       </BlocProvider>
     </Box>

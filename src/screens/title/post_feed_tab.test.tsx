@@ -1,18 +1,15 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../platform/navigation';
 import { postFeedJson } from '../../testing/catalogue_replies';
+import { installFakeServices } from '../../testing/fake_app_services';
 import { postPlaylistJson } from '../../testing/model_json_fixtures';
 import { renderRoutes, WithAlbums } from '../../testing/screen_test_support';
 import type { ApiReply } from '../../util/dio_service';
 import { showToast } from '../../util/toast';
 import { PostFeedTab } from './post_feed_tab';
 
-const fake = vi.hoisted(() => ({ reply: null as ApiReply | null }));
-vi.mock('../../data/app_repository', async (original) => {
-  const real = await original<typeof import('../../data/app_repository')>();
-  return { ...real, repository: { getPostFeed: vi.fn(async () => fake.reply) } };
-});
+const fake = { reply: { status: 200, data: {} } as ApiReply };
 vi.mock('../../util/toast', () => ({ showToast: vi.fn() }));
 
 const HEADINGS = [
@@ -38,6 +35,8 @@ async function showFeed(reply: ApiReply) {
   return view;
 }
 const headings = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+
+beforeEach(() => installFakeServices({ repository: { getPostFeed: vi.fn(async () => fake.reply) } }));
 
 afterEach(() => {
   cleanup();

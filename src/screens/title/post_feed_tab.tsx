@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   PostFeedBloc,
   PostFeedErrorState,
@@ -121,7 +121,7 @@ export function PostFeedTab({ id }: { id: number }) {
     <BlocProvider
       type={PostFeedBloc}
       create={() => {
-        const bloc = new PostFeedBloc(repository);
+        const bloc = new PostFeedBloc(appServices.repository);
         bloc.add(new PostFeedGetEvent(id));
         return bloc;
       }}

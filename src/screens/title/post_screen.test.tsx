@@ -4,6 +4,7 @@ import { type PostBloc, PostGetEvent } from '../../data/post/bloc/post_bloc';
 import { userToken } from '../../data/user_token';
 import { useTraceablePage } from '../../platform/analytics';
 import { postFeedJson, postJson } from '../../testing/catalogue_replies';
+import { installFakeServices } from '../../testing/fake_app_services';
 import { renderRoutes, WithAlbums } from '../../testing/screen_test_support';
 import type { ApiReply } from '../../util/dio_service';
 import { showGuestMessage } from '../../util/guest_message';
@@ -16,10 +17,6 @@ const fake = vi.hoisted(() => ({
   getPost: vi.fn(),
   getPostFeed: vi.fn(),
 }));
-vi.mock('../../data/app_repository', async (original) => {
-  const real = await original<typeof import('../../data/app_repository')>();
-  return { ...real, repository: { getPost: fake.getPost, getPostFeed: fake.getPostFeed } };
-});
 vi.mock('../../platform/analytics', () => ({ useTraceablePage: vi.fn() }));
 vi.mock('../../util/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../util/guest_message', () => ({ showGuestMessage: vi.fn() }));
@@ -47,6 +44,7 @@ beforeEach(() => {
   fake.posts = [];
   fake.getPost.mockImplementation(async () => fake.posts.shift() ?? { status: 200, data: postJson() });
   fake.getPostFeed.mockImplementation(async () => ({ status: 200, data: postFeedJson() }));
+  installFakeServices({ repository: { getPost: fake.getPost, getPostFeed: fake.getPostFeed } });
 });
 afterEach(() => {
   cleanup();

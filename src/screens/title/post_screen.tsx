@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   PostBloc,
   PostErrorState,
@@ -38,7 +38,7 @@ function TitlePage({ titleId }: { titleId: number }) {
     <BlocProvider
       type={PostBloc}
       create={() => {
-        const bloc = new PostBloc(repository);
+        const bloc = new PostBloc(appServices.repository);
         bloc.add(new PostGetEvent(titleId));
         return bloc;
       }}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import { CommentType } from '../../data/comments/comments';
 import {
   TrailerBloc,
@@ -116,7 +116,7 @@ export function TrailerScreen() {
     <BlocProvider
       type={TrailerBloc}
       create={() => {
-        const bloc = new TrailerBloc(repository);
+        const bloc = new TrailerBloc(appServices.repository);
         bloc.add(new TrailerGetEvent(id));
         return bloc;
       }}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   TrailerBloc,
   TrailerErrorState,
@@ -45,7 +45,7 @@ export function TrailersScreen() {
     <BlocProvider
       type={TrailerBloc}
       create={() => {
-        const bloc = new TrailerBloc(repository);
+        const bloc = new TrailerBloc(appServices.repository);
         bloc.add(new TrailerListGetEvent(false));
         return bloc;
       }}

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Slider from '@mui/material/Slider';
 import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { repository } from '../../data/app_repository';
 import type { Subtitle } from '../../data/link_data/link_data';
 import { SubtitleSettingsProvider } from '../../data/subtitle/subtitle_settings_provider';
 import { Assets } from '../../gen/assets';
@@ -15,6 +14,7 @@ import { debugLog } from '../../platform/log';
 import { appNavigator } from '../../platform/navigation';
 import type { VideoPlayerController } from '../../platform/video/video_player_controller';
 import { LtrIsland } from '../../widgets/ltr_island';
+import { setFull, toggleLandscape, usePlayerLayout } from './player_layout';
 import { playerPanelOptions } from './player_panel';
 import { PlayerSizeWidget } from './player_size_widget';
 import { PlayerSpeedWidget } from './player_speed_widget';
@@ -32,9 +32,6 @@ export interface AppCustomControllsProps {
   subtitles: readonly Subtitle[];
   onSubtitleContent: (path: string) => void;
   onSubtitleUrl: (subtitle: Subtitle) => void;
-  onFullChanged: (isFull: boolean) => void;
-  /** The layout turned between landscape and portrait. */
-  onLayoutChanged: () => void;
 }
 
 /** The player's own controls over the whole picture; they fade out 3 s after the last tap. */
@@ -46,7 +43,7 @@ export function AppCustomControlls(props: AppCustomControllsProps) {
   const [isLocked, setIsLocked] = useState(false);
   const [volume, setVolume] = useState(0);
   const [brightness, setBrightness] = useState(0);
-  const isLandscape = repository.isLandscape;
+  const { isLandscape, isFull } = usePlayerLayout();
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const startHideTimer = () => {
@@ -95,15 +92,7 @@ export function AppCustomControlls(props: AppCustomControllsProps) {
     setAppBrightness(level).catch(() => {});
   };
   const seekBy = (seconds: number) => controller.seekTo(value.position + seconds * 1000);
-  const toggleFullScreen = () => {
-    repository.isLandscape = !repository.isLandscape;
-    if (!repository.isLandscape) {
-      repository.isFull = false;
-      props.onFullChanged(false);
-    }
-    void (repository.isLandscape ? lockLandscape() : lockPortrait());
-    props.onLayoutChanged();
-  };
+  const toggleFullScreen = () => void (toggleLandscape().isLandscape ? lockLandscape() : lockPortrait());
   const showPanel = (panel: ReactNode, label: string, widthShare: number) =>
     void appNavigator.showDialog(() => panel, playerPanelOptions(label, widthShare));
   const hiddenWhileLocked = isLocked ? { visibility: 'hidden' as const } : {};
@@ -165,13 +154,7 @@ export function AppCustomControlls(props: AppCustomControllsProps) {
         {isLandscape && (
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, paddingInline: 2 }}>
             <Box sx={hiddenWhileLocked}>
-              <PlayerSizeWidget
-                isFull={repository.isFull}
-                onChanged={(isFull) => {
-                  repository.isFull = isFull;
-                  props.onFullChanged(isFull);
-                }}
-              />
+              <PlayerSizeWidget isFull={isFull} onChanged={setFull} />
             </Box>
             <Box sx={hiddenWhileLocked}>
               <PlayerSpeedWidget

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import { Subtitle } from '../../data/link_data/link_data';
 import { SubtitleSettingsProvider } from '../../data/subtitle/subtitle_settings_provider';
 import { useNotifier, useValueNotifier } from '../../platform/bloc';
@@ -13,6 +13,7 @@ import type { VideoPlayerController } from '../../platform/video/video_player_co
 import { showToast } from '../../util/toast';
 import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
 import { AppCustomControlls } from './app_custom_controlls';
+import { usePlayerLayout } from './player_layout';
 import { subtitleBottom } from './player_values';
 import { type SubtitleSource, useSubtitleCues } from './subtitle_cues';
 import { SubtitleOverlay } from './subtitle_overlay';
@@ -24,7 +25,7 @@ export const PLAYBACK_FAILED_TEXT = 'پخش این ویدیو ممکن نشد';
 /** The full-screen player of one link, with its own controls and subtitles. */
 export function VideoScreen() {
   const data = useRouteArgument('/video');
-  const [session] = useState(() => new VideoSession(data, repository));
+  const [session] = useState(() => new VideoSession(data, appServices.repository));
   const [phase, setPhase] = useState<'loading' | 'ready' | 'failed'>('loading');
   const mounted = useRef(false);
 
@@ -69,7 +70,7 @@ interface PictureProps {
 }
 
 function Picture({ session, controller, phase }: PictureProps) {
-  const [, rebuild] = useState(0);
+  const { isFull } = usePlayerLayout();
   const settings = useNotifier(SubtitleSettingsProvider);
   const value = useVideoPlayerValue(controller);
   const brightness = useValueNotifier(appBrightness);
@@ -109,14 +110,14 @@ function Picture({ session, controller, phase }: PictureProps) {
     <Box sx={{ position: 'absolute', inset: 0 }}>
       <Box
         ref={host}
-        data-fit={repository.isFull ? 'fill' : 'fit'}
+        data-fit={isFull ? 'fill' : 'fit'}
         sx={{
           position: 'absolute',
           inset: 0,
           '& video': {
             inlineSize: '100%',
             blockSize: '100%',
-            objectFit: repository.isFull ? 'cover' : 'contain',
+            objectFit: isFull ? 'cover' : 'contain',
           },
         }}
       />
@@ -166,8 +167,6 @@ function Picture({ session, controller, phase }: PictureProps) {
           subtitles={subtitles}
           onSubtitleContent={updateSubtitleContent}
           onSubtitleUrl={updateSubtitleUrl}
-          onFullChanged={() => rebuild((n) => n + 1)}
-          onLayoutChanged={() => rebuild((n) => n + 1)}
         />
       )}
     </Box>

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SeenStatusOptions } from '../../data/status_options/seen_status_options';
 import { userToken } from '../../data/user_token';
 import { appNavigator } from '../../platform/navigation';
+import { installFakeServices } from '../../testing/fake_app_services';
 import { renderRoutes } from '../../testing/screen_test_support';
 import type { ApiReply } from '../../util/dio_service';
 import { showGuestMessage } from '../../util/guest_message';
@@ -12,22 +13,14 @@ import { CHANGE_STATUS_TEXT, SeenStatusOptionWidget } from './seen_status_option
 import { SAVE_STATUS_TEXT, STATUS_SAVED_TEXT, STATUS_SHEET_TITLE } from './status_options_dialog';
 
 // The service's side: every request waits until the test answers it.
-const service = vi.hoisted(() => ({
+const service = {
   sent: [] as unknown[][],
   answers: [] as ((reply: ApiReply) => void)[],
-}));
-vi.mock('../../data/app_repository', () => {
-  const wait = (...call: unknown[]) => {
-    service.sent.push(call);
-    return new Promise((resolve) => service.answers.push(resolve));
-  };
-  return {
-    repository: {
-      getStatusOptions: (id: number) => wait('get', id),
-      updateStatusOptions: (id: number, options: SeenStatusOptions) => wait('set', id, options.toJson()),
-    },
-  };
-});
+};
+const wait = (...call: unknown[]) => {
+  service.sent.push(call);
+  return new Promise<ApiReply>((resolve) => service.answers.push(resolve));
+};
 vi.mock('../../util/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../util/guest_message', () => ({ showGuestMessage: vi.fn() }));
 
@@ -76,6 +69,12 @@ async function openSheet() {
 beforeEach(() => {
   service.sent = [];
   service.answers = [];
+  installFakeServices({
+    repository: {
+      getStatusOptions: (id: number) => wait('get', id),
+      updateStatusOptions: (id: number, options: SeenStatusOptions) => wait('set', id, options.toJson()),
+    },
+  });
   changed = [];
   userToken.setToken('tok-۱');
   renderRoutes({ '/': { build: () => <Host /> } }, '/', appNavigator);

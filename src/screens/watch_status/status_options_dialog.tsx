@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   StatusOptionsBloc,
   StatusOptionsErrorState,
@@ -33,7 +33,7 @@ export function StatusOptionsDialog({ id }: { id: number }) {
     <BlocProvider
       type={StatusOptionsBloc}
       create={() => {
-        const bloc = new StatusOptionsBloc(repository);
+        const bloc = new StatusOptionsBloc(appServices.repository);
         bloc.add(new StatusOptionsGetEvent(id));
         return bloc;
       }}

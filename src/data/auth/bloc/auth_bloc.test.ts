@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appServices } from '../../../app_services';
 import { FALLBACK_ERROR_TEXT, TransportException } from '../../../platform/errors/app_exception';
 import { type ErrorReport, errorSink } from '../../../platform/errors/error_sink';
+import { clearResetPasswordToken } from '../../../util/api_address';
 import type { ApiReply } from '../../../util/dio_service';
-import { clearResetPasswordToken, resetPasswordToken } from '../../api_base_url';
 import {
   AuthBloc,
   type AuthRepository,
@@ -218,13 +219,13 @@ describe('AuthBloc password change', () => {
   it('sends the trimmed passwords under the reset token and clears the token once accepted', async () => {
     const bearerAtSend = vi.fn();
     const { states, calls } = await run(async () => {
-      bearerAtSend(resetPasswordToken);
+      bearerAtSend(appServices.resetPasswordToken);
       return ok({ message: 'رمز عبور تغییر کرد' });
     }, change);
     expect(bearerAtSend).toHaveBeenCalledWith('reset-۷۷');
     expect(calls).toEqual([['resetPasswordComplete', ['رمز-نو', 'رمز-نو']]]);
     expect(states).toEqual([loading, new ResetPasswordCompletedState('رمز عبور تغییر کرد')]);
-    expect(resetPasswordToken).toBe('');
+    expect(appServices.resetPasswordToken).toBe('');
   });
 
   it.each<[string, ApiReply, string, string]>([
@@ -238,6 +239,6 @@ describe('AuthBloc password change', () => {
   ])('%s', async (_name, reply, message, tokenAfter) => {
     const { states } = await run(async () => reply, change);
     expect(states).toEqual([loading, new AuthErrorState(message)]);
-    expect(resetPasswordToken).toBe(tokenAfter);
+    expect(appServices.resetPasswordToken).toBe(tokenAfter);
   });
 });

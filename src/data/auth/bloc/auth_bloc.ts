@@ -1,8 +1,8 @@
 // The one state holder behind every way into an account. Each sign-in page makes its own.
 import { Bloc, type Emitter } from '../../../platform/bloc';
+import { clearResetPasswordToken, setResetPasswordToken } from '../../../util/api_address';
 import { delay } from '../../../util/delay';
 import { type ApiReply, getErrorMessage } from '../../../util/dio_service';
-import { clearResetPasswordToken, setResetPasswordToken } from '../../api_base_url';
 import type { AppRepository } from '../../app_repository';
 import { JsonDecodeError, readModel } from '../../json_codec';
 import {

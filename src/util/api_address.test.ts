@@ -1,11 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  apiBaseUrl,
-  isApiAddress,
-  isResetPasswordChange,
-  parseApiOrigin,
-  setApiBaseUrl,
-} from './api_base_url';
+import { appServices } from '../app_services';
+import { isApiAddress, isResetPasswordChange, parseApiOrigin, setApiBaseUrl } from './api_address';
 
 describe('parseApiOrigin', () => {
   it.each([
@@ -37,7 +32,7 @@ describe('parseApiOrigin', () => {
 });
 
 describe('REST addresses', () => {
-  const start = apiBaseUrl;
+  const start = appServices.apiBaseUrl;
   afterEach(() => setApiBaseUrl(start));
 
   it.each([

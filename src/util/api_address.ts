@@ -1,26 +1,18 @@
-// The API origin every REST address starts with, and the temporary bearer of the password reset.
-import { appSettings } from '../util/app_settings';
-
-function pageOrigin(): string {
-  return typeof location === 'undefined' ? 'http://127.0.0.1' : location.origin;
-}
-
-/** The API origin (scheme and host, no trailing "/"); replaced at every start by the bootstrap reply. */
-export let apiBaseUrl: string = pageOrigin();
-
-/** The reset token of a signed-out user, sent only with the request that sets the new password. */
-export let resetPasswordToken = '';
+// Which addresses are the API's, the checked change of the API origin, and the temporary bearer of
+// the password reset; the values themselves live in src/app_services.ts.
+import { appServices, setAppServiceValue } from '../app_services';
+import { appSettings } from './app_settings';
 
 /** The one request that may carry the reset token as its bearer. */
 const RESET_PASSWORD_CHANGE_PATH = '/app/auth/reset_password/change';
 
 export function setResetPasswordToken(token: string): void {
-  resetPasswordToken = token;
+  setAppServiceValue('resetPasswordToken', token);
 }
 
 /** Called when the new password is accepted, when the user leaves "/new-password", and at sign-in. */
 export function clearResetPasswordToken(): void {
-  resetPasswordToken = '';
+  setAppServiceValue('resetPasswordToken', '');
 }
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -49,14 +41,14 @@ export function parseApiOrigin(
 
 /** Replaces the API origin; only the HTTP client service calls this, after checking the value. */
 export function setApiBaseUrl(origin: string): void {
-  apiBaseUrl = origin;
+  setAppServiceValue('apiBaseUrl', origin);
 }
 
 /** Whether `address` is a REST address of the current API origin (the only ones that get a bearer). */
 export function isApiAddress(address: string): boolean {
   try {
     const parsed = new URL(address);
-    return parsed.origin === new URL(apiBaseUrl).origin && parsed.pathname.startsWith('/app/');
+    return parsed.origin === new URL(appServices.apiBaseUrl).origin && parsed.pathname.startsWith('/app/');
   } catch {
     return false;
   }

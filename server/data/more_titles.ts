@@ -1,5 +1,7 @@
 // The wider catalogue: one row per title, expanded into full records. Pictures are the gradients
 // of make_title_pictures.sh; cast and crew come from the people of the title's country.
+
+import { faDigits } from '../http/persian_digits.ts';
 import { seasonsOf } from './catalogue.ts';
 import type { BroadcastStatus, Credit, Title } from './types.ts';
 
@@ -893,8 +895,6 @@ const EPISODE_MINUTES: Record<Country, string> = {
   ژاپن: '۴۵ دقیقه',
   تایلند: '۵۰ دقیقه',
 };
-
-const faDigits = (value: number) => String(value).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 
 function creditsOf(row: Row): Credit[] {
   const { actors, director } = COUNTRY_FACTS[row.country];

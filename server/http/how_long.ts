@@ -1,5 +1,5 @@
 // The service's "how long ago" texts, in Persian with Persian digits.
-export const faDigits = (value: number) => String(value).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+import { faDigits } from './persian_digits.ts';
 
 const STEPS: [seconds: number, unit: string][] = [
   [365 * 86400, 'سال'],

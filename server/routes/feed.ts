@@ -6,6 +6,7 @@ import { ServiceError } from '../http/errors.ts';
 import { howLong } from '../http/how_long.ts';
 import type { DemoEnv } from '../http/node_bindings.ts';
 import { pageNumber, pageOf } from '../http/paging.ts';
+import { faDigits } from '../http/persian_digits.ts';
 import type { DemoStore } from '../store.ts';
 import { commentsOn, threadJson } from './comment_json.ts';
 import { playlistCardJson } from './playlist_json.ts';
@@ -16,7 +17,6 @@ export const NEWS_NOT_FOUND = 'این خبر پیدا نشد';
 export const TRAILER_NOT_FOUND = 'این پیش نمایش پیدا نشد';
 
 const DAY_MS = 86_400_000;
-const faDigits = (value: number) => String(value).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 const persianDate = new Intl.DateTimeFormat('fa-IR-u-ca-persian', {
   day: 'numeric',
   month: 'long',

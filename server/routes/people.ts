@@ -2,6 +2,7 @@ import { type Context, Hono } from 'hono';
 import type { DemoData, Person, User } from '../data/types.ts';
 import { ServiceError } from '../http/errors.ts';
 import type { DemoEnv } from '../http/node_bindings.ts';
+import { faDigits } from '../http/persian_digits.ts';
 import type { DemoStore } from '../store.ts';
 import { threadJson } from './comment_json.ts';
 import { itemJson, titleParam, viewerOf } from './title_json.ts';
@@ -16,8 +17,6 @@ function personParam(data: DemoData, c: Context): Person {
   if (!person) throw new ServiceError(404, PERSON_NOT_FOUND);
   return person;
 }
-
-const faDigits = (value: number) => String(value).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 
 /** Whole years between the ISO birth date and today. */
 function ageOf(birthDate: string, today = new Date()): number {

@@ -1,11 +1,10 @@
 // A user's viewing statistics, built from the episodes seen and the watch statuses saved.
 import type { DemoData, Episode, Title, User } from '../data/types.ts';
 import { howLong } from '../http/how_long.ts';
+import { faDigits } from '../http/persian_digits.ts';
 import { sectionShown } from './social_graph.ts';
 import { episodesOf, genresOf, itemJson } from './title_json.ts';
 import { watchStatusOf } from './watch_status.ts';
-
-const faDigits = (value: number) => String(value).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 
 const HOUR_MS = 3_600_000;
 /** The strip of the statistics tab shows this many of the latest episodes. */

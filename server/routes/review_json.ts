@@ -1,6 +1,7 @@
 // Review replies: the card of a review as every list and the review form read it.
 import type { DemoData, Review, ReviewAspect, Title, User } from '../data/types.ts';
-import { faDigits, howLong } from '../http/how_long.ts';
+import { howLong } from '../http/how_long.ts';
+import { faDigits } from '../http/persian_digits.ts';
 import { titleById } from './title_json.ts';
 import { statusBarOf, statusOptionsJson, watchStatusOf } from './watch_status.ts';
 

@@ -3,11 +3,10 @@
 import type { Context } from 'hono';
 import type { DemoData, Episode, Title, User } from '../data/types.ts';
 import { ServiceError } from '../http/errors.ts';
+import { faDigits } from '../http/persian_digits.ts';
 import type { DemoStore } from '../store.ts';
 
 export const TITLE_NOT_FOUND = 'این عنوان پیدا نشد';
-
-const faDigits = (value: number) => String(value).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 
 /** The signed-in user behind the request's bearer token, if any; guests may read the catalogue. */
 export function viewerOf(store: DemoStore, c: Context): User | undefined {

@@ -82,7 +82,7 @@ export function getPage(
   };
 }
 
-/** A route whose screen comes with a later feature. */
+/** A route whose screen is a bare page with its name (`PlaceholderScreen`). */
 function placeholder<N extends string>(name: N, screen: string): RouteEntry<N, undefined>;
 function placeholder<N extends string, A>(name: N, screen: string, check: ArgumentCheck<A>): RouteEntry<N, A>;
 function placeholder(name: string, screen: string, check: ArgumentCheck<unknown> = noArgument): RouteEntry {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 
-/** Holds the place of a view that comes with a later feature: a small box with the view's name. */
+/** A small box with a view's name, drawn where that view is not part of the app. */
 export function StandIn({ name, onTap }: { name: string; onTap?: () => void }) {
   const box = {
     display: 'inline-flex',

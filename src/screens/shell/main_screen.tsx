@@ -31,8 +31,8 @@ function TabPlaceholder({ title }: { title: string }) {
   );
 }
 
-// The first page of each tab, in bar order, given the bar's own tab switch; tabs whose screens are
-// not built yet show their name.
+// The first page of each tab, in bar order, given the bar's own tab switch; a tab without a screen
+// of its own shows its name.
 const TAB_SCREENS: ((switchToTab: (index: number) => void) => ReactNode)[] = [
   (switchToTab) => <HomeScreen onSwitchToArchive={() => switchToTab(1)} />,
   () => <ArchiveScreen />,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 
-/** Holds the place of a screen whose feature is not built yet: a bare page with its route name. */
+/** A bare page with a route's name and its screen's name, for a route that has no screen of its own. */
 export function PlaceholderScreen({ name, screen }: { name: string; screen: string }) {
   const theme = useTheme();
   return (

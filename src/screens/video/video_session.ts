@@ -24,7 +24,7 @@ export class VideoSession {
     readonly data: LinkData,
     private readonly flags: SessionFlags,
   ) {
-    // Downloaded files come with the download engine; until then only online links have a source.
+    // Only an online link has a source here; a downloaded file gives none.
     this.controller = isOnline(data) ? new VideoPlayerController(data.streamLink ?? '') : null;
   }
 

@@ -1,15 +1,12 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentType } from '../../data/comments/comments';
 import { comment, commentWithId } from '../../testing/community_fixtures';
+import { installFakeServices } from '../../testing/fake_app_services';
 import { renderWithTheme } from '../../testing/render_with_theme';
 import { CommentWidget } from './comment_widget';
 
-vi.mock('../../data/app_repository', async (original) => {
-  const real = await original<typeof import('../../data/app_repository')>();
-  return { ...real, repository: { currentUserId: 7 } };
-});
-
+beforeEach(() => installFakeServices({ repository: { currentUserId: 7 } }));
 afterEach(cleanup);
 
 const show = (fields: Parameters<typeof comment>[1], contentId = 101) =>

@@ -59,6 +59,8 @@ type Call = (name: string, ...args: unknown[]) => Promise<unknown>;
 
 async function openHarness(context: BrowserContext): Promise<{ page: Page; call: Call }> {
   const page = await context.newPage();
+  page.on('crash', () => console.error('… the page crashed'));
+  page.on('pageerror', (error) => console.error(`… page error: ${error.message}`));
   await page.goto(`${origin}/e2e/pages/downloads.html`);
   await page.waitForFunction(() => 'downloadsHarness' in window);
   const call: Call = (name, ...args) =>

@@ -5,7 +5,7 @@ import { MemoryDownloadManager } from '../../platform/downloads/memory_download_
 import { makeDownloadTask, type TaskRecord } from '../../platform/downloads/task_record';
 import { LinkData } from '../link_data/link_data';
 import { LocalTask } from '../local_task';
-import { DownloadOperations, NO_SPACE_TEXT } from './download_operations';
+import { DownloadOperations, NO_SPACE_TEXT, TaskActions } from './download_operations';
 import { openDownloadsBox } from './downloads_box';
 
 const MB = 1024 * 1024;
@@ -52,6 +52,17 @@ describe('DownloadOperations', () => {
   it('lists the records by display name in character-code order, equal names in stored order', async () => {
     const { operations } = await setUp(records);
     expect((await operations.getDownloads()).map((t) => t.task.taskId)).toEqual(['A', 'b', 'b2', 'a1']);
+  });
+
+  it("keeps each record's status and progress as stored, negative markers included", async () => {
+    const paused = { ...record('p', 'P', 'paused'), progress: -5 };
+    const { operations } = await setUp([paused]);
+    expect((await operations.getDownloads()).map((t) => [t.status, t.progress])).toEqual([['paused', -5]]);
+    expect(TaskActions.mapToLocalTask(paused.task)).toMatchObject({
+      status: 'enqueued',
+      progress: 0,
+      networkSpeed: null,
+    });
   });
 
   it('answers false for a task it has no record of, and changes nothing', async () => {

@@ -30,16 +30,22 @@ export interface DownloadOperationsDeps {
   readonly askNotificationPermission: () => void;
 }
 
-/** `TaskRecordActions.mapToLocalTask`: the record's task, status and progress as stored. */
-export const mapRecordToLocalTask = (record: TaskRecord): LocalTask =>
-  new LocalTask(record.task, record.status, record.progress);
+/** A stored record as the screens see it: its task, status and progress exactly as stored. */
+export const TaskRecordActions = {
+  mapToLocalTask: (record: TaskRecord): LocalTask =>
+    new LocalTask(record.task, record.status, record.progress),
+};
 
-/** `TaskRecordsActions.mapToLocalTasks`: each record, in the same order. */
-export const mapRecordsToLocalTasks = (records: readonly TaskRecord[]): LocalTask[] =>
-  records.map(mapRecordToLocalTask);
+/** Each record as the screens see it, in the same order. */
+export const TaskRecordsActions = {
+  mapToLocalTasks: (records: readonly TaskRecord[]): LocalTask[] =>
+    records.map(TaskRecordActions.mapToLocalTask),
+};
 
-/** `TaskActions.mapToLocalTask`: a task just made or reported, enqueued with no progress. */
-export const mapTaskToLocalTask = (task: DownloadTask): LocalTask => new LocalTask(task);
+/** A task just made or reported: enqueued, no progress, no speed yet. */
+export const TaskActions = {
+  mapToLocalTask: (task: DownloadTask): LocalTask => new LocalTask(task),
+};
 
 /** Character-code order of display names; equal names keep their stored order. */
 const byDisplayName = (a: TaskRecord, b: TaskRecord) => {
@@ -125,7 +131,7 @@ export class DownloadOperations {
       await stored.save();
       debugLog(`QRT: download of task ${taskId} marked deleted in the box`);
     } else {
-      const linkData = mapRecordToLocalTask(record).getData();
+      const linkData = TaskRecordActions.mapToLocalTask(record).getData();
       await box.add(new Download({ taskId, linkData, isDeleted: true }));
       debugLog(`QRT: deleted download of task ${taskId} added to the box`);
     }
@@ -155,6 +161,6 @@ export class DownloadOperations {
 
   async getDownloads(): Promise<LocalTask[]> {
     const records = [...(await this.deps.manager().records())].sort(byDisplayName);
-    return mapRecordsToLocalTasks(records);
+    return TaskRecordsActions.mapToLocalTasks(records);
   }
 }

@@ -30,6 +30,18 @@ describe('HeldBroadcast', () => {
     expect(second).toEqual([3, 4]);
   });
 
+  it('holds one value per key until it is ended, keeping the order of the rest', () => {
+    const stream = new HeldBroadcast<string>((value) =>
+      value.startsWith('p') ? { replaces: value[1] } : { ends: value[1] },
+    );
+    for (const value of ['sa', 'pa1', 'pb1', 'pa2', 'xa', 'pa3', 'pa4', 'pb2']) stream.send(value);
+    const got: string[] = [];
+    stream.listen((value) => got.push(value));
+    stream.send('pa5');
+    stream.send('pa6');
+    expect(got).toEqual(['sa', 'pa2', 'pb2', 'xa', 'pa4', 'pa5', 'pa6']);
+  });
+
   it('loses what is sent while nobody listens once the first listener came', () => {
     const stream = new HeldBroadcast<number>();
     stream.listen(() => {})();

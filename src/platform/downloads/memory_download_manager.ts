@@ -15,10 +15,10 @@ import {
   type TaskStatus,
   type TaskUpdate,
 } from './task_record';
-import { isPausable, refusalOf, unfinishedOfGroup, withStatus } from './task_rules';
+import { heldUpdateKeys, isPausable, refusalOf, unfinishedOfGroup, withStatus } from './task_rules';
 
 export class MemoryDownloadManager {
-  readonly updatesStream = new HeldBroadcast<TaskUpdate>();
+  readonly updatesStream = new HeldBroadcast<TaskUpdate>(heldUpdateKeys);
   readonly queueMessages = new HeldBroadcast<string>();
   readonly #records = new Map<string, TaskRecord>();
   /** Failed tasks whose partial file could be continued. */

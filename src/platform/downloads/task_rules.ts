@@ -6,6 +6,7 @@ import {
   PROGRESS_MARKERS,
   type TaskRecord,
   type TaskStatus,
+  type TaskUpdate,
 } from './task_record';
 
 /** The file a task writes, relative to the base folder. */
@@ -51,3 +52,7 @@ export const isPausable = (record: TaskRecord): boolean =>
 export function unfinishedOfGroup(records: Iterable<TaskRecord>, group: string): TaskRecord[] {
   return [...records].filter((record) => record.task.group === group && !isFinalStatus(record.status));
 }
+
+/** Until the first listener, a task's newer progress replaces its older one; its status updates all stay. */
+export const heldUpdateKeys = (update: TaskUpdate) =>
+  update.kind === 'progress' ? { replaces: update.task.taskId } : { ends: update.task.taskId };

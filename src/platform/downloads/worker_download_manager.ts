@@ -15,6 +15,7 @@ import {
 } from './engine/protocol';
 import { HeldBroadcast } from './held_broadcast';
 import { DEFAULT_GROUP, type DownloadTask, type TaskRecord, type TaskUpdate } from './task_record';
+import { heldUpdateKeys } from './task_rules';
 
 export interface NotificationShower {
   /** Shows or replaces the notification of a task's update under the given texts. */
@@ -30,7 +31,7 @@ interface Pending {
 }
 
 export class WorkerDownloadManager implements DownloadManager {
-  readonly updatesStream = new HeldBroadcast<TaskUpdate>();
+  readonly updatesStream = new HeldBroadcast<TaskUpdate>(heldUpdateKeys);
   readonly queueMessages = new HeldBroadcast<string>();
   readonly #channel = new BroadcastChannel(DOWNLOADS_CHANNEL);
   readonly #pending = new Map<string, Pending>();

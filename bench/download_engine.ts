@@ -154,9 +154,8 @@ const browser = await chromium.launch({
 });
 try {
   console.error('… making the test files');
-  await served(200); // made on first request; the timed runs read a file that exists
-  await served(50);
-  await served(20);
+  // Made on first request; the timed runs read files that exist.
+  for (const mib of [200, 50, 20]) await fetch(media(mib), { method: 'HEAD' });
   const context = await browser.newContext();
   const { page, call } = await openHarness(context);
 

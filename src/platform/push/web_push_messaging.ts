@@ -42,7 +42,7 @@ export function createWebPushMessaging(options: WebPushOptions): PushMessaging {
     return registration;
   };
 
-  const messaging: PushMessaging = {
+  const messaging = {
     async setup() {
       listenForTaps();
       if (!(await register())) return;
@@ -85,6 +85,6 @@ export function createWebPushMessaging(options: WebPushOptions): PushMessaging {
         return 'denied';
       }
     },
-  };
+  } satisfies PushMessaging;
   return messaging;
 }

@@ -3,24 +3,12 @@ import { mediaErrorText } from '../media_error';
 import { attachHls } from './hls_source';
 import { isHlsAddress, isPlayableAddress } from './media_address';
 
+import type { VideoPlayerFactory, VideoPlayerValue } from './video_player';
+
 // The HTML5 video element behind the player, as one value the views follow. The element lives
 // here, not in React, so re-renders never reload the media.
 
-export type PlayerStatus = 'initializing' | 'ready' | 'failed';
-
-export interface VideoPlayerValue {
-  status: PlayerStatus;
-  /** Why it failed, for the log. */
-  error: string;
-  isPlaying: boolean;
-  /** Milliseconds. */
-  position: number;
-  duration: number;
-  /** The rate the element really plays at. */
-  playbackRate: number;
-  /** A frame has been drawn. */
-  hasFrame: boolean;
-}
+export type { PlayerStatus, VideoPlayerValue } from './video_player';
 
 const MEDIA_EVENTS = [
   'loadedmetadata',
@@ -161,3 +149,5 @@ export class VideoPlayerController extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+VideoPlayerController satisfies VideoPlayerFactory;

@@ -2,7 +2,7 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
-import { lockLandscape, lockPortrait } from '../../platform/device/orientation';
+import { lockLandscape, lockPortrait } from '../../platform/device';
 import { debugLog } from '../../platform/log';
 import { attachHls } from '../../platform/video/hls_source';
 import { isHlsAddress, isPlayableAddress } from '../../platform/video/media_address';

@@ -8,8 +8,13 @@ import { Assets } from '../../gen/assets';
 import { FontFamily } from '../../gen/fonts';
 import type { SvgGenImage } from '../../gen/gen_image';
 import { useNotifier } from '../../platform/bloc';
-import { lockLandscape, lockPortrait } from '../../platform/device';
-import { getAppBrightness, resetBrightness, setAppBrightness } from '../../platform/device/brightness';
+import {
+  getAppBrightness,
+  lockLandscape,
+  lockPortrait,
+  resetBrightness,
+  setAppBrightness,
+} from '../../platform/device';
 import { debugLog } from '../../platform/log';
 import { appNavigator } from '../../platform/navigation';
 import type { VideoPlayerController } from '../../platform/video/video_player_controller';

@@ -342,6 +342,10 @@ export interface TitlePlaylist {
   /** The author; null for the service's own (official) playlists. */
   userId: number | null;
   titleIds: number[];
+  /** Others see it; absent means public. */
+  isPublic?: boolean;
+  /** ISO date and time it was made; absent for the seeded ones. */
+  createdAt?: string;
 }
 
 export interface DemoData {

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { DemoData, Title, User } from '../data/types.ts';
 import type { DemoEnv } from '../http/node_bindings.ts';
 import type { DemoStore } from '../store.ts';
+import { unreadCount } from './notifications.ts';
 import { episodesOf, itemJson, seenShare, typeNameOf, viewerOf } from './title_json.ts';
 
 const SLIDER_IDS = [105, 112, 136, 110, 129, 101];
@@ -88,13 +89,6 @@ function sliderJson(data: DemoData, title: Title) {
     stars: Math.round(title.vote / 2),
     poster: title.background,
   };
-}
-
-/** Follows the viewer has not answered by following back stand for the unread notifications. */
-function unreadCount(data: DemoData, user: User | undefined): number {
-  if (!user) return 0;
-  return data.users.filter((other) => other.following.includes(user.id) && !user.following.includes(other.id))
-    .length;
 }
 
 /** The home reply for `user` (a guest when absent). Both pop-ups are off; tests turn them on by a fault. */

@@ -49,7 +49,7 @@ export function postReply(data: DemoData, title: Title, user: User | undefined) 
     },
     user_data: {
       is_favorite: isFavoriteTitle(user, title),
-      is_notification: false,
+      is_notification: user?.notifiedTitleIds?.includes(title.id) ?? false,
       status_bar: statusBarOf(user, title),
       shared_watch_count: friends.length,
       shared_watch_avatars: friends.map((friend) => friend.avatar),

@@ -134,7 +134,10 @@ const routes = [
     '/main',
     lazyScreen(() => import('./screens/shell/main_screen'), 'MainScreen'),
   ),
-  placeholder('/notifications', 'NotificationScreen'),
+  getPage(
+    '/notifications',
+    lazyScreen(() => import('./screens/notifications/notification_screen'), 'NotificationScreen'),
+  ),
   getPage(
     '/post',
     lazyScreen(() => import('./screens/title/post_screen'), 'PostScreen'),
@@ -187,12 +190,16 @@ const routes = [
     lazyScreen(() => import('./screens/trailers/trailer_screen'), 'TrailerScreen'),
     isInt,
   ),
-  placeholder(
+  getPage(
     '/feed-post-playlists',
-    'FeedPostPlaylistsScreen',
+    lazyScreen(() => import('./screens/playlists/feed_post_playlists_screen'), 'FeedPostPlaylistsScreen'),
     either(shape({ is_official: isBool }), shape({ postId: isInt })),
   ),
-  placeholder('/play-list-info', 'PlayListInfoScreen', isInt),
+  getPage(
+    '/play-list-info',
+    lazyScreen(() => import('./screens/playlists/play_list_info_screen'), 'PlayListInfoScreen'),
+    isInt,
+  ),
   getPage(
     '/soundtracks',
     lazyScreen(() => import('./screens/soundtracks/soundtracks_screen'), 'SoundtracksScreen'),
@@ -248,14 +255,26 @@ const routes = [
     lazyScreen(() => import('./screens/profile/watching_screen'), 'WatchingScreen'),
     optionalId,
   ),
-  placeholder('/profile-post-playlists', 'ProfilePostPlaylistsScreen', optionalId),
-  placeholder('/profile-soundtrack-playlists', 'ProfileSounctrackPlaylistsScreen', optionalId),
+  getPage(
+    '/profile-post-playlists',
+    lazyScreen(() => import('./screens/playlists/profile_post_playlists_screen'), 'ProfilePostPlaylistsScreen'),
+    optionalId,
+  ),
+  getPage(
+    '/profile-soundtrack-playlists',
+    lazyScreen(() => import('./screens/playlists/sounctrack_playlists_screen'), 'ProfileSounctrackPlaylistsScreen'),
+    optionalId,
+  ),
   getPage(
     '/soundtrack-playlist',
     lazyScreen(() => import('./screens/soundtracks/sounctrack_playlist_screen'), 'SounctrackPlaylistScreen'),
     optionalId,
   ),
-  placeholder('/soundtrack-playlists', 'SounctrackPlaylistsScreen', optionalId),
+  getPage(
+    '/soundtrack-playlists',
+    lazyScreen(() => import('./screens/playlists/sounctrack_playlists_screen'), 'SounctrackPlaylistsScreen'),
+    optionalId,
+  ),
   getPage(
     '/user-reviews',
     lazyScreen(() => import('./screens/reviews/user_review_screen'), 'UserReviewScreen'),

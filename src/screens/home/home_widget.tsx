@@ -10,12 +10,12 @@ import { isUserLogin } from '../../util/session';
 import { SearchWidget } from '../../widgets/search_widget';
 import { Height } from '../../widgets/spacers';
 import { UserInfoHomeWidget } from '../../widgets/user_info_home_widget';
+import { NotifBadgeWidget } from '../notifications/notif_badge_widget';
 import { showSearchResultDialog } from '../search/search_result_dialog';
 import { HomePlayer } from '../soundtracks/home_player';
 import { HomeAlertBox } from './home_alert_box';
 import { HomeElement } from './home_elements';
 import { HomeSlider } from './home_slider';
-import { NotifBadgeWidget } from './notif_badge_widget';
 
 export const SEARCH_HINT = 'دنبال فیلم و سریال خاصی میگردی؟';
 

@@ -20,7 +20,7 @@ import { Height } from '../../widgets/spacers';
 import { FavoriteWidget } from '../favorite/favorite_widget';
 import { AppIconButton } from '../kit/app_icon_button';
 import { PageSpinner } from '../kit/page_spinner';
-import { showCreateOrEditPlayListDialog } from '../title/post_play_list_dialog';
+import { showCreateOrEditPlayListDialog } from '../playlists/create_or_edit_playlist_dialog';
 import { SongList, SoundtrackHeader, StartPlaybackButton } from './soundtrack_page_parts';
 
 function PostersCard({ posters }: { posters: readonly string[] }) {

@@ -7,9 +7,7 @@ import type { Post } from '../../data/post/post';
 import { Assets } from '../../gen/assets';
 import { appNavigator } from '../../platform/navigation';
 import { headerGradientDecoration2 } from '../../util/gradients';
-import { showGuestMessage } from '../../util/guest_message';
 import { faDigits } from '../../util/persian_digits';
-import { isUserLogin } from '../../util/session';
 import { isLightTheme } from '../../util/theme_helpers';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { AppDivider } from '../../widgets/app_divider';
@@ -22,10 +20,10 @@ import { UsersWidget } from '../../widgets/users_widget';
 import { openEpisodeScreen } from '../episodes/episode_screen';
 import { FavoriteWidget } from '../favorite/favorite_widget';
 import { AppIconButton } from '../kit/app_icon_button';
+import { PostNotifWidget } from '../notifications/post_notif_widget';
+import { showPostPlayListDialog } from '../playlists/post_play_list_dialog';
 import { SeenStatusOptionWidget } from '../watch_status/seen_status_option_widget';
 import { postHeaderHeight } from './post_layout';
-import { PostNotifWidget } from './post_notif_widget';
-import { showPostPlayListDialog } from './post_play_list_dialog';
 import { PostRatingLine } from './post_rating_line';
 
 function TitleBlock({ post }: { post: Post }) {
@@ -98,7 +96,7 @@ function ActionRow({ post }: { post: Post }) {
         iconPath={Assets.images.icAddPlaylist.path}
         label="افزودن به پلی لیست"
         size={24}
-        onTap={() => (isUserLogin() ? showPostPlayListDialog('post', details.id) : showGuestMessage())}
+        onTap={() => showPostPlayListDialog('post', details.id)}
       />
       <PostNotifWidget
         post={post}

@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { repository } from '../../data/app_repository';
+import {
+  AcceptDenyBloc,
+  AcceptDenyErrorState,
+  AcceptEvent,
+  AcceptedState,
+  AcceptingState,
+  DeniedState,
+  DenyEvent,
+  DenyingState,
+} from '../../data/notification/bloc/accept_deny_bloc';
+import { useBlocListener, useBlocState } from '../../platform/bloc';
+import { showToast } from '../../util/toast';
+import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
+
+const button = {
+  flex: 1,
+  blockSize: 40,
+  borderRadius: '10px',
+  fontFamily: 'inherit',
+  fontSize: 13,
+  fontWeight: 600,
+} as const;
+
+/** Accept and deny of one follow request; once answered, both buttons are off. */
+export function AcceptDenyWidget({ id }: { id: number }) {
+  const [bloc] = useState(() => new AcceptDenyBloc(repository));
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof AcceptedState) showToast('درخواست پذیرفته شد');
+    if (next instanceof DeniedState) showToast('درخواست رد شد');
+    if (next instanceof AcceptDenyErrorState) showToast(next.message);
+  });
+  const disabled = !bloc.canAnswer;
+  const accepting = state instanceof AcceptingState && state.id === id;
+  const denying = state instanceof DenyingState && state.id === id;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        gap: '20px',
+        marginBlockStart: '12px',
+        opacity: disabled && !accepting && !denying ? 0.5 : 1,
+      }}
+    >
+      <ButtonBase
+        disabled={disabled}
+        aria-busy={accepting}
+        onClick={(e) => {
+          e.stopPropagation();
+          bloc.add(new AcceptEvent(id));
+        }}
+        sx={{ ...button, color: '#ffffff', background: 'linear-gradient(to left, #0AB97A, #04905F)' }}
+      >
+        {accepting ? <AppProgressBarWidget size={20} color="#ffffff" /> : 'قبول کردن'}
+      </ButtonBase>
+      <ButtonBase
+        disabled={disabled}
+        aria-busy={denying}
+        onClick={(e) => {
+          e.stopPropagation();
+          bloc.add(new DenyEvent(id));
+        }}
+        sx={{
+          ...button,
+          color: '#EB5757',
+          border: '1px solid #EB5757',
+          backgroundColor: 'rgba(235, 87, 87, 0.08)',
+        }}
+      >
+        {denying ? <AppProgressBarWidget size={20} /> : 'رد کردن'}
+      </ButtonBase>
+    </Box>
+  );
+}

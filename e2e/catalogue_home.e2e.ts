@@ -152,7 +152,7 @@ test('a guest gets the members-only message for every member action, and nothing
 }) => {
   await openAsGuest(page, demo);
   const guestMessages = page.getByRole('alert').filter({ hasText: GUEST_TEXT });
-  await homePanel(page).getByRole('button', { name: 'NotifBadgeWidget' }).click();
+  await homePanel(page).getByRole('button', { name: 'نوتیفیکیشن ها' }).click();
   await expect(guestMessages).toHaveCount(1);
   await expect(guestMessages).toHaveCount(0, { timeout: 6000 });
 

@@ -239,7 +239,7 @@ test('a sign-in restart stops the music, and the next album plays with its Media
   await nowPlaying(page, 'نامه‌ای در باد');
   // Signed in now: the sound player's add-to-playlist opens the sheet for the song it shows.
   await player(page).getByRole('button', { name: 'افزودن به پلی لیست' }).click();
-  await expect(page.getByText('PostPlayListDialog(soundtrack, 8021)')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'افزودن به پلی لیست' })).toBeVisible();
 });
 
 test('a song that is not found leaves the sound player with its empty view, and the next song shows', async ({

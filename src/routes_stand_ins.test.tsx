@@ -20,16 +20,10 @@ vi.mock('./screens/shell/splash_screen', () => ({ SplashScreen: () => <div data-
 
 /** Routes whose real screens other features are still building. */
 const WAITING_ROUTES = [
-  '/notifications',
-  '/feed-post-playlists',
-  '/play-list-info',
   '/soundtracks',
   '/soundtrack',
   '/sound-player',
-  '/profile-post-playlists',
-  '/profile-soundtrack-playlists',
   '/soundtrack-playlist',
-  '/soundtrack-playlists',
   '/downloads',
   '/folder',
   '/location',

@@ -257,12 +257,18 @@ const routes = [
   ),
   getPage(
     '/profile-post-playlists',
-    lazyScreen(() => import('./screens/playlists/profile_post_playlists_screen'), 'ProfilePostPlaylistsScreen'),
+    lazyScreen(
+      () => import('./screens/playlists/profile_post_playlists_screen'),
+      'ProfilePostPlaylistsScreen',
+    ),
     optionalId,
   ),
   getPage(
     '/profile-soundtrack-playlists',
-    lazyScreen(() => import('./screens/playlists/sounctrack_playlists_screen'), 'ProfileSounctrackPlaylistsScreen'),
+    lazyScreen(
+      () => import('./screens/playlists/sounctrack_playlists_screen'),
+      'ProfileSounctrackPlaylistsScreen',
+    ),
     optionalId,
   ),
   getPage(

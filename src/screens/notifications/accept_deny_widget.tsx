@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   AcceptDenyBloc,
   AcceptDenyErrorState,
@@ -27,7 +27,7 @@ const button = {
 
 /** Accept and deny of one follow request; once answered, both buttons are off. */
 export function AcceptDenyWidget({ id }: { id: number }) {
-  const [bloc] = useState(() => new AcceptDenyBloc(repository));
+  const [bloc] = useState(() => new AcceptDenyBloc(appServices.repository));
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next) => {
     if (next instanceof AcceptedState) showToast('درخواست پذیرفته شد');

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   NotificationBloc,
   NotificationErrorState,
@@ -106,7 +106,7 @@ export function NotificationScreen() {
           />,
         ]}
       />
-      <BlocProvider type={NotificationBloc} create={() => new NotificationBloc(repository)}>
+      <BlocProvider type={NotificationBloc} create={() => new NotificationBloc(appServices.repository)}>
         <NotificationList />
       </BlocProvider>
     </Box>

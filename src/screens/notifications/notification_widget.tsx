@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { appServices } from '../../app_services';
 import { AlbumBloc, AlbumGetEvent } from '../../data/album/bloc/album_bloc';
-import { repository } from '../../data/app_repository';
 import type { Notification } from '../../data/notification/notification';
 import { useBloc } from '../../platform/bloc';
 import { appNavigator } from '../../platform/navigation';
@@ -16,7 +16,7 @@ export function NotificationWidget({ notification }: { notification: Notificatio
   const albums = useBloc(AlbumBloc);
   const open = () => {
     // Marked read alongside the navigation; its reply changes nothing here.
-    void repository.seenNotification(notification.id).catch(() => undefined);
+    void appServices.repository.seenNotification(notification.id).catch(() => undefined);
     const target = notificationTarget(notification);
     if (target === null) return;
     if (target.route === '/soundtrack') {

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import type { Post } from '../../data/post/post';
 import {
   PostNotifBloc,
@@ -24,7 +24,7 @@ export interface PostNotifWidgetProps {
 
 /** The title's notification bell; it turns only after the service's 200, and ignores taps meanwhile. */
 export function PostNotifWidget({ post, onChanged }: PostNotifWidgetProps) {
-  const [bloc] = useState(() => new PostNotifBloc(repository));
+  const [bloc] = useState(() => new PostNotifBloc(appServices.repository));
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next) => {
     if (next instanceof PostNotifErrorState) showToast(next.message);

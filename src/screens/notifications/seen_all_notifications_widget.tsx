@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import { AppRepository, repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
+import { AppRepository } from '../../data/app_repository';
 import {
   NotificationBloc,
   NotificationErrorState,
@@ -13,7 +14,7 @@ import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
 
 /** "همه رو دیدم": marks every notification read, after which the home bell shows no count. */
 export function SeenAllNotificationsWidget() {
-  const [bloc] = useState(() => new NotificationBloc(repository));
+  const [bloc] = useState(() => new NotificationBloc(appServices.repository));
   useBlocState(bloc);
   useBlocListener(bloc, (next) => {
     if (next instanceof NotificationSeenSuccessState) {

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   type EditedPlaylist,
   PostPlaylistBloc,
@@ -155,7 +155,7 @@ function CreateOrEditPlaylistSheet({ kind, edit }: CreateOrEditPlaylistProps) {
 export function openCreateOrEditPlaylist(props: CreateOrEditPlaylistProps): Promise<unknown> {
   return appNavigator.showSheet(
     () => (
-      <BlocProvider type={PostPlaylistBloc} create={() => new PostPlaylistBloc(repository)}>
+      <BlocProvider type={PostPlaylistBloc} create={() => new PostPlaylistBloc(appServices.repository)}>
         <CreateOrEditPlaylistSheet {...props} />
       </BlocProvider>
     ),

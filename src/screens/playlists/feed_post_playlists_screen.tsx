@@ -1,4 +1,4 @@
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   FeedPostPlaylistGetEvent,
   PlayListBloc,
@@ -37,7 +37,7 @@ function FeedPlaylists() {
 /** The feed's title playlists: official, the users', or those that hold one title ("/feed-post-playlists"). */
 export function FeedPostPlaylistsScreen() {
   return (
-    <BlocProvider type={PlayListBloc} create={() => new PlayListBloc(repository)}>
+    <BlocProvider type={PlayListBloc} create={() => new PlayListBloc(appServices.repository)}>
       <FeedPlaylists />
     </BlocProvider>
   );

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import { CommentType } from '../../data/comments/comments';
 import {
   PlayListBloc,
@@ -120,7 +120,7 @@ export function PlayListInfoScreen() {
   const id = useRouteArgument('/play-list-info');
   debugLog(`playList: ${id}`);
   return (
-    <BlocProvider type={PlayListBloc} create={() => new PlayListBloc(repository)}>
+    <BlocProvider type={PlayListBloc} create={() => new PlayListBloc(appServices.repository)}>
       <PlaylistBody id={id} />
     </BlocProvider>
   );

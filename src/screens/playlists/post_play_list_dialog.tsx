@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useReducer, useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   PostPlaylistAddEvent,
   PostPlaylistAddedState,
@@ -156,7 +156,7 @@ export function showPostPlayListDialog(kind: PlaylistKind, id: number): void {
       <BlocProvider
         type={PostPlaylistBloc}
         create={() => {
-          const bloc = new PostPlaylistBloc(repository);
+          const bloc = new PostPlaylistBloc(appServices.repository);
           bloc.add(new PostPlaylistGetEvent(kind, id, ''));
           return bloc;
         }}

@@ -1,4 +1,4 @@
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   PostPlaylistAllSuccessState,
   PostPlaylistBloc,
@@ -32,7 +32,7 @@ function ProfilePlaylists({ userId }: { userId: number | null }) {
 export function ProfilePostPlaylistsScreen() {
   const userId = useRouteArgument('/profile-post-playlists') ?? null;
   return (
-    <BlocProvider type={PostPlaylistBloc} create={() => new PostPlaylistBloc(repository)}>
+    <BlocProvider type={PostPlaylistBloc} create={() => new PostPlaylistBloc(appServices.repository)}>
       <ProfilePlaylists userId={userId} />
     </BlocProvider>
   );

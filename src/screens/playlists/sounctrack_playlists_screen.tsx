@@ -1,4 +1,4 @@
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   FeedSoundtrackPlaylistsGetEvent,
   PlayListBloc,
@@ -33,7 +33,7 @@ function SoundtrackPlaylists({ userId }: { userId: number | null | 'feed' }) {
 }
 
 const withBloc = (userId: number | null | 'feed') => (
-  <BlocProvider type={PlayListBloc} create={() => new PlayListBloc(repository)}>
+  <BlocProvider type={PlayListBloc} create={() => new PlayListBloc(appServices.repository)}>
     <SoundtrackPlaylists userId={userId} />
   </BlocProvider>
 );

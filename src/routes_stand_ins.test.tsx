@@ -20,10 +20,6 @@ vi.mock('./screens/shell/splash_screen', () => ({ SplashScreen: () => <div data-
 
 /** Routes whose real screens other features are still building. */
 const WAITING_ROUTES = [
-  '/soundtracks',
-  '/soundtrack',
-  '/sound-player',
-  '/soundtrack-playlist',
   '/downloads',
   '/folder',
   '/location',

@@ -19,11 +19,7 @@ vi.mock('./screens/shell/not_found_screen', () => ({ NotFoundScreen: () => <div 
 vi.mock('./screens/shell/splash_screen', () => ({ SplashScreen: () => <div data-splash="" /> }));
 
 /** Routes whose real screens other features are still building. */
-const WAITING_ROUTES = [
-  '/downloads',
-  '/folder',
-  '/location',
-];
+const WAITING_ROUTES = ['/downloads', '/folder', '/location'];
 
 class SomeBloc extends Bloc<object, object> {
   constructor() {

@@ -7,6 +7,7 @@ import type { Download } from './data/download/download';
 import type { RecordBox } from './platform/box/box';
 import type { DownloadManager } from './platform/downloads/download_manager';
 import type { Prefs } from './platform/prefs/prefs';
+import type { AudioPlayerService } from './util/audio_player_service';
 import type { DioService } from './util/dio_service';
 
 /** The objects start-up makes once. */
@@ -19,6 +20,8 @@ export interface AppServiceObjects {
   /** The box "downloads". */
   readonly downloadsBox: RecordBox<Download>;
   readonly downloadManager: DownloadManager;
+  /** The one background audio player with its playlist. */
+  readonly audioPlayerService: AudioPlayerService;
 }
 
 /** The process's values: set by start-up and the flows named on each, read by everyone. */
@@ -63,6 +66,9 @@ export const appServices: Readonly<AppServices> = {
   },
   get downloadManager() {
     return installed('downloadManager');
+  },
+  get audioPlayerService() {
+    return installed('audioPlayerService');
   },
   get apiBaseUrl() {
     return values.apiBaseUrl;

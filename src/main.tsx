@@ -5,6 +5,7 @@ import { createRepository } from './data/app_repository';
 import { openDownloadsBox } from './data/download/downloads_box';
 import { userToken } from './data/user_token';
 import { createMemoryStorage } from './memory_storage';
+import { createHtmlAudioPlayer } from './platform/audio';
 import { lockPortrait } from './platform/device';
 import { installDownloadManager } from './platform/downloads';
 import { createBrowserDownloadManager } from './platform/downloads/browser_download_manager';
@@ -15,7 +16,7 @@ import { secureStorage } from './platform/secure_storage/indexeddb_secure_storag
 import { MyRestartWidget } from './restart_widget';
 import { runStartup, type StartupPlatform, startupSteps } from './startup';
 import { initNoMediaStore } from './startup_stand_ins';
-import { initAudioService } from './util/audio_player_service';
+import { AudioPlayerService } from './util/audio_player_service';
 import { getDeviceSpecs } from './util/device';
 import { DioService } from './util/dio_service';
 
@@ -64,7 +65,9 @@ const browser: StartupPlatform = {
     ),
   deleteDownload: (taskId) => appServices.repository.dataSource.deleteDownload(taskId),
   initMediaStore: initNoMediaStore,
-  initAudioService,
+  // The media notification keeps the browser's own settings; the player is made at the first playback.
+  initAudioService: async () =>
+    installAppServices({ audioPlayerService: new AudioPlayerService(createHtmlAudioPlayer) }),
   lockPortrait,
   showRoot,
   // A frame's callbacks run before it is painted; the task after them runs once it is.

@@ -12,9 +12,15 @@ import { createMemoryStorage } from './memory_storage';
 import { Bloc, type ChangeNotifier, type ClassOf, useBloc, useNotifier } from './platform/bloc';
 import { createPrefs } from './platform/prefs/local_storage_prefs';
 import { RestartWidget, restartApp } from './restart_widget';
+import { fakeAudioPlayerService } from './testing/fake_audio';
 import { ThemeProvider } from './theme/theme_provider';
 
-beforeAll(() => installAppServices({ prefs: createPrefs(createMemoryStorage()) }));
+beforeAll(() =>
+  installAppServices({
+    prefs: createPrefs(createMemoryStorage()),
+    audioPlayerService: fakeAudioPlayerService().service,
+  }),
+);
 afterEach(cleanup);
 
 const microtask = () => act(() => Promise.resolve());

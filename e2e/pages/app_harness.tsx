@@ -8,10 +8,12 @@ import { createRoot } from 'react-dom/client';
 import { installAppServices } from '../../src/app_services';
 import { createRepository } from '../../src/data/app_repository';
 import { userToken } from '../../src/data/user_token';
+import { createHtmlAudioPlayer } from '../../src/platform/audio';
 import { appNavigator, NavigatorHost, type RouteTable } from '../../src/platform/navigation';
 import { RestartWidget } from '../../src/restart_widget';
 import { AppThemes } from '../../src/theme/app_themes';
 import { rtlCache } from '../../src/theme/rtl_cache';
+import { AudioPlayerService } from '../../src/util/audio_player_service';
 import { DioService } from '../../src/util/dio_service';
 import { ToastHost } from '../../src/util/toast';
 
@@ -28,7 +30,11 @@ export function connectDemoService(): void {
   const dio = new DioService({ openNetworkErrorPage: () => {} });
   dio.onInit();
   dio.refreshDioToken(() => userToken.token);
-  installAppServices({ dio, repository: createRepository(dio) });
+  installAppServices({
+    dio,
+    repository: createRepository(dio),
+    audioPlayerService: new AudioPlayerService(createHtmlAudioPlayer),
+  });
 }
 
 /** Mounts the route table under the app's root objects, with the app's own navigator. */

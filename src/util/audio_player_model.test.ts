@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalSong } from '../data/local_song/local_song';
-import { memoryAudioPlayers } from '../platform/audio/memory_audio_player';
+import type { memoryAudioPlayers } from '../platform/audio/memory_audio_player';
+import { fakeAudioPlayerService } from '../testing/fake_audio';
 import { AudioPlayerModel } from './audio_player_model';
-import { AudioPlayerService } from './audio_player_service';
+import type { AudioPlayerService } from './audio_player_service';
 
 const song = (id: number, artist: string | null = 'گروه ارکستر') =>
   new LocalSong({
@@ -19,8 +20,7 @@ let model: AudioPlayerModel;
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  players = memoryAudioPlayers();
-  service = new AudioPlayerService(players.create);
+  ({ service, players } = fakeAudioPlayerService());
   model = new AudioPlayerModel(service);
 });
 afterEach(() => {

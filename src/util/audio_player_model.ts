@@ -1,10 +1,12 @@
 // The app-wide model over the one audio player: the sound screens and the home mini player redraw
 // from it at every report of the player, and send their commands through it.
+
+import { appServices } from '../app_services';
 import type { LocalSong } from '../data/local_song/local_song';
 import { type AudioPlayerValue, audioFlags } from '../platform/audio';
 import { ChangeNotifier } from '../platform/bloc/change_notifier';
 import { debugLog } from '../platform/log';
-import { AudioPlayerService } from './audio_player_service';
+import type { AudioPlayerService } from './audio_player_service';
 
 const SKIP_MS = 10_000;
 
@@ -25,7 +27,7 @@ export class AudioPlayerModel extends ChangeNotifier {
   #loads: Promise<void> = Promise.resolve();
   #newestLoad = 0;
 
-  constructor(service: AudioPlayerService = AudioPlayerService.instance) {
+  constructor(service: AudioPlayerService = appServices.audioPlayerService) {
     super();
     this.#service = service;
     this.#playerStateSubscription = service.subscribe((value, previous) => this.#follow(value, previous));

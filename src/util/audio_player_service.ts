@@ -1,12 +1,10 @@
-// The one background audio player of the process with its one playlist, and the few commands the
-// app gives it. The player is made on first use and made again after `dispose`, so a restart at
+// The background audio player with its one playlist, and the few commands the app gives it. The player is made on first use and made again after `dispose`, so a restart at
 // sign-in or sign-out stops the music without leaving the app without audio for the rest of the run.
 import type { LocalSong } from '../data/local_song/local_song';
 import {
   type AudioPlayer,
   type AudioPlayerFactory,
   type AudioPlayerValue,
-  createHtmlAudioPlayer,
   IDLE_AUDIO,
   type MediaItem,
 } from '../platform/audio';
@@ -24,15 +22,8 @@ function mediaItemOf(song: LocalSong): MediaItem {
   };
 }
 
+/** One per process: start-up makes it (in `appServices`) with the browser's player. */
 export class AudioPlayerService {
-  static #instance: AudioPlayerService | null = null;
-
-  /** The service of the process, made on first use. */
-  static get instance(): AudioPlayerService {
-    AudioPlayerService.#instance ??= new AudioPlayerService(createHtmlAudioPlayer);
-    return AudioPlayerService.#instance;
-  }
-
   #player: AudioPlayer | null = null;
   #unfollowPlayer: () => void = () => {};
   #playlist: MediaItem[] = [];
@@ -141,12 +132,4 @@ export class AudioPlayerService {
     player.dispose();
     this.#emit(IDLE_AUDIO, last);
   }
-}
-
-/**
- * Start-up's step: makes the process's service. The media notification keeps the browser's own
- * settings; the player itself is made when the first playlist plays.
- */
-export async function initAudioService(): Promise<void> {
-  void AudioPlayerService.instance;
 }

@@ -8,6 +8,7 @@ import { TransportException } from '../../platform/errors/app_exception';
 import { errorSink } from '../../platform/errors/error_sink';
 import { gridJson, homeJson } from '../../testing/catalogue_replies';
 import { installFakeServices } from '../../testing/fake_app_services';
+import { fakeAudioPlayerService } from '../../testing/fake_audio';
 import { itemJson } from '../../testing/model_json_fixtures';
 import { renderWithTheme } from '../../testing/render_with_theme';
 import { AudioPlayerModel } from '../../util/audio_player_model';
@@ -59,6 +60,7 @@ beforeEach(() => {
       }),
       updatePushToken: vi.fn(async () => ({ status: 200, data: {} })),
     },
+    audioPlayerService: fakeAudioPlayerService().service,
   });
   vi.stubEnv('VITE_BUILD_NUMBER', '120');
   AppRepository.notifCount.value = 0;

@@ -4,6 +4,8 @@ import { appServices, installAppServices, uninstallAppServices } from '../../app
 import { createRepository } from '../../data/app_repository';
 import { userToken } from '../../data/user_token';
 import { pushMessaging } from '../../platform/push';
+import { installFakeServices } from '../../testing/fake_app_services';
+import { fakeAudioPlayerService } from '../../testing/fake_audio';
 import { namedPages, renderRoutes } from '../../testing/screen_test_support';
 import type { DioService } from '../../util/dio_service';
 import { showGuestMessage } from '../../util/guest_message';
@@ -28,6 +30,7 @@ afterAll(() => uninstallAppServices(['repository']));
 
 let log: string[];
 beforeEach(() => {
+  installFakeServices({ audioPlayerService: fakeAudioPlayerService().service });
   log = [];
   vi.mocked(showGuestMessage).mockClear();
   vi.spyOn(console, 'debug').mockImplementation((line: string) => void log.push(line));

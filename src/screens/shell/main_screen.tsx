@@ -4,7 +4,6 @@ import { appServices } from '../../app_services';
 import { debugLog } from '../../platform/log';
 import { TabNavigator, useSystemBackHandler } from '../../platform/navigation';
 import { pushMessaging } from '../../platform/push';
-import { AudioPlayerService } from '../../util/audio_player_service';
 import { showGuestMessage } from '../../util/guest_message';
 import { isUserLogin } from '../../util/session';
 import {
@@ -80,7 +79,7 @@ export function MainScreen() {
     void manageNotificationPermission();
   }, []);
   // The soundtrack player stops with the main screen; the next playback makes a new player.
-  useEffect(() => () => void AudioPlayerService.instance.dispose(), []);
+  useEffect(() => () => void appServices.audioPlayerService.dispose(), []);
 
   useSystemBackHandler(
     () => {

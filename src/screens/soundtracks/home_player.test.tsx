@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalSong } from '../../data/local_song/local_song';
-import { memoryAudioPlayers } from '../../platform/audio/memory_audio_player';
+import type { memoryAudioPlayers } from '../../platform/audio/memory_audio_player';
 import { ChangeNotifierProvider } from '../../platform/bloc';
 import { appNavigator } from '../../platform/navigation';
+import { fakeAudioPlayerService } from '../../testing/fake_audio';
 import { renderWithTheme } from '../../testing/render_with_theme';
 import { AudioPlayerModel } from '../../util/audio_player_model';
-import { AudioPlayerService } from '../../util/audio_player_service';
 import { HomePlayer } from './home_player';
 
 const song = (id: number, artist: string | null) =>
@@ -24,8 +24,9 @@ let model: AudioPlayerModel;
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   appNavigator.start('/');
-  players = memoryAudioPlayers();
-  model = new AudioPlayerModel(new AudioPlayerService(players.create));
+  const fake = fakeAudioPlayerService();
+  players = fake.players;
+  model = new AudioPlayerModel(fake.service);
   renderWithTheme(
     <ChangeNotifierProvider value={model}>
       <HomePlayer />

@@ -98,10 +98,18 @@ describe('test deliveries of media', () => {
 
   it('logs each media request with its range and the bytes sent', async () => {
     await readAll(await get({ range: 'bytes=0-99' }));
-    const log = await (await fetch(`${service.origin}/__test/media-log`)).json();
-    expect(log).toEqual([
-      { path: PATH, range: 'bytes=0-99', ifRange: null, status: 206, bytesSent: 100, authorization: false },
-    ]);
+    // The service fills in the entry once its side of the reply has ended, which may come just
+    // after the client holds the last byte.
+    const log = async () => (await fetch(`${service.origin}/__test/media-log`)).json();
+    const entry = {
+      path: PATH,
+      range: 'bytes=0-99',
+      ifRange: null,
+      status: 206,
+      bytesSent: 100,
+      authorization: false,
+    };
+    await expect.poll(log).toEqual([entry]);
   });
 
   it.each(['0m.bin', '999m.bin', '2m.txt'])('knows no generated file %s', async (name) => {

@@ -75,9 +75,10 @@ async function coldAndWarm(browser: Browser, url: string, text: string): Promise
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const cold = await load(page, url);
     await page.waitForLoadState('networkidle');
-    // The service worker takes the page over once installed; the repeat visit is served through it.
     await page.evaluate(async () => {
-      await navigator.serviceWorker?.ready;
+      // A page that registered a worker is served through it once it is active.
+      const registration = await navigator.serviceWorker?.getRegistration();
+      if (registration) await navigator.serviceWorker.ready;
       // Onboarding shows until it is passed; the repeat visit should see it again.
       localStorage.removeItem('prefs.SHOW_ON_BOARD');
     });

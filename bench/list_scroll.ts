@@ -1,7 +1,8 @@
 // Scrolling 1,000 title cards in Chromium at 4x CPU slowdown: the share of frames that take longer
-// than 16.7 ms, and which pictures are fetched (only those near the viewport should be). Not a test:
-// it prints its figures. Run `npm run build:test`, then `npx tsx bench/list_scroll.ts`.
-// The target: under 1 % of frames over 16.7 ms.
+// than 16.7 ms, and which pictures are fetched (only those near the viewport should be), beside the same
+// virtual list of 1,000 plain boxes in the same run. Not a test: it prints its figures.
+// Run `npm run build:test`, then `npx tsx bench/list_scroll.ts`.
+// The targets: under 1 % of frames late at 800 px/s, and within 1.5x the plain list's share at 1500 px/s.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
@@ -15,6 +16,8 @@ const FRAME_BUDGET_MS = 1000 / 60;
 const SCROLL_SPEEDS = [800, 1500];
 const SCROLL_MS = 8000;
 const TARGET_SHARE = 0.01;
+const TARGET_FLING_RATIO = 1.5;
+type Layout = 'plain' | 'linear' | 'grid';
 
 /** Scrolls the list at a steady speed and times every frame (the page side is in list_bench.tsx). */
 function scrollAndTime(page: Page, speed: number): Promise<ScrollRun> {
@@ -26,14 +29,17 @@ const percentile = (sorted: number[], p: number) =>
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const share = (part: number, whole: number) => `${((part / whole) * 100).toFixed(2)} %`;
 
-async function measure(page: Page, origin: string, layout: 'linear' | 'grid', speed: number) {
+/** Prints one run's figures; the share of frames that came late. */
+async function measure(page: Page, origin: string, layout: Layout, speed: number): Promise<number> {
   const fetched = new Set<number>();
   page.on('request', (request) => {
     const n = new URL(request.url()).searchParams.get('n');
     if (request.resourceType() === 'image' && n) fetched.add(Number(n));
   });
   await page.goto(`${origin}/e2e/pages/list_bench.html?layout=${layout}`);
-  await page.waitForSelector('[data-virtuoso-scroller] img');
+  await page.waitForSelector(
+    layout === 'plain' ? '[data-virtuoso-scroller] [data-index]' : '[data-virtuoso-scroller] img',
+  );
   await page.waitForLoadState('networkidle');
   // The posters (each carries its card number) whose top is above the fold.
   const firstScreen = await page.evaluate(
@@ -56,9 +62,8 @@ async function measure(page: Page, origin: string, layout: 'linear' | 'grid', sp
   // took longer than its 16.7 ms shows as the next beat coming one (or more) beats late.
   const late = run.frames.filter((frame) => frame > FRAME_BUDGET_MS * 1.5).length;
   const overRaw = run.frames.filter((frame) => frame > FRAME_BUDGET_MS).length;
-  console.log(
-    `\n${layout} list of 1,000 cards, ${CPU_SLOWDOWN}x CPU slowdown, ${speed} px/s for ${SCROLL_MS / 1000} s`,
-  );
+  const name = layout === 'plain' ? 'plain list of 1,000 boxes' : `${layout} list of 1,000 cards`;
+  console.log(`\n${name}, ${CPU_SLOWDOWN}x CPU slowdown, ${speed} px/s for ${SCROLL_MS / 1000} s`);
   console.log(`  frames: ${run.frames.length}, scrolled ${Math.round(run.distance)} px`);
   console.log(
     `  frame time: median ${ms(percentile(sorted, 0.5))}, p95 ${ms(percentile(sorted, 0.95))}, p99 ${ms(percentile(sorted, 0.99))}, max ${ms(sorted.at(-1) ?? 0)}`,
@@ -67,13 +72,15 @@ async function measure(page: Page, origin: string, layout: 'linear' | 'grid', sp
     `  frames over 16.7 ms (the next frame a beat late): ${late} (${share(late, run.frames.length)})`,
   );
   console.log(`  intervals over 16.7 ms by any margin, timer jitter included: ${overRaw}`);
-  console.log(`  verdict: ${late / run.frames.length < TARGET_SHARE ? 'within' : 'over'} the 1 % target`);
-  console.log(
-    `  pictures before scrolling: ${atStart} fetched (cards 1-${highestAtStart}) for ${firstScreen} on the first screen`,
-  );
-  console.log(
-    `  pictures after scrolling: ${fetched.size} fetched, highest card ${Math.max(...fetched)}, last card drawn ${run.lastDrawnCard}`,
-  );
+  if (layout !== 'plain') {
+    console.log(
+      `  pictures before scrolling: ${atStart} fetched (cards 1-${highestAtStart}) for ${firstScreen} on the first screen`,
+    );
+    console.log(
+      `  pictures after scrolling: ${fetched.size} fetched, highest card ${Math.max(...fetched)}, last card drawn ${run.lastDrawnCard}`,
+    );
+  }
+  return late / run.frames.length;
 }
 
 if (!existsSync(path.join(APP_DIR, 'e2e/pages/list_bench.html'))) {
@@ -86,17 +93,34 @@ const browser = await chromium.launch({
   args: ['--disable-gpu'],
 });
 try {
-  for (const layout of ['linear', 'grid'] as const)
-    for (const speed of SCROLL_SPEEDS) {
+  const late = new Map<string, number>();
+  for (const speed of SCROLL_SPEEDS)
+    for (const layout of ['plain', 'linear', 'grid'] as const) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
         isMobile: true,
         hasTouch: true,
       });
-      await measure(await context.newPage(), service.origin, layout, speed);
+      late.set(`${layout} ${speed}`, await measure(await context.newPage(), service.origin, layout, speed));
       await context.close();
     }
+  const pct = (value: number) => `${(value * 100).toFixed(2)} %`.padStart(8);
+  console.log(`\nFrames late, ${CPU_SLOWDOWN}x CPU slowdown   plain    linear      grid   verdict`);
+  for (const speed of SCROLL_SPEEDS) {
+    const [plain, linear, grid] = (['plain', 'linear', 'grid'] as const).map(
+      (l) => late.get(`${l} ${speed}`) ?? 0,
+    );
+    const worst = Math.max(linear, grid);
+    // At a reading speed the cards must stay under 1 %; at a fling, near what the list alone manages.
+    const verdict =
+      speed === SCROLL_SPEEDS[0]
+        ? worst < TARGET_SHARE
+        : worst < TARGET_SHARE || worst <= plain * TARGET_FLING_RATIO;
+    console.log(
+      `  ${`${speed} px/s`.padEnd(30)} ${pct(plain)}  ${pct(linear)}  ${pct(grid)}   ${verdict ? 'ok' : 'OVER'}`,
+    );
+  }
 } finally {
   await browser.close();
   await service.close();

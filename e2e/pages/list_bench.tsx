@@ -1,10 +1,12 @@
 // 1,000 title cards in the shared list layout (?layout=grid for the grid), filling the screen, and the
-// page side of bench/list_scroll.ts. Test build only.
+// page side of bench/list_scroll.ts; ?layout=plain is the same virtual list of plain boxes, the baseline.
+// Test build only.
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { StrictMode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Virtuoso } from 'react-virtuoso';
 import { showItemsAsLinear, showPostsAsGrid } from '../../src/parts/item_layouts';
 import { AppThemes } from '../../src/theme/app_themes';
 import { rtlCache } from '../../src/theme/rtl_cache';
@@ -25,8 +27,27 @@ declare global {
 }
 
 const CARDS = 1000;
-const grid = new URLSearchParams(window.location.search).get('layout') === 'grid';
+const layout = new URLSearchParams(window.location.search).get('layout');
 const items = manyItems(CARDS);
+
+/** The list machinery alone: rows as tall as a card row, each a box with one line of text. */
+const plainList = (
+  <Virtuoso
+    style={{ blockSize: '100%' }}
+    data={items}
+    itemContent={(index, item) => (
+      <div style={{ blockSize: 174, marginBlock: 8, marginInline: 16, background: '#262A35', color: '#fff' }}>
+        {index + 1}. {item.name}
+      </div>
+    )}
+  />
+);
+
+const lists: Record<string, () => ReactNode> = {
+  plain: () => plainList,
+  grid: () => showPostsAsGrid(items),
+  linear: () => showItemsAsLinear(items),
+};
 
 const cardNumber = (img: HTMLImageElement) => Number(new URL(img.src).searchParams.get('n'));
 
@@ -58,9 +79,7 @@ if (container)
       <CacheProvider value={rtlCache}>
         <ThemeProvider theme={AppThemes.dark}>
           <CssBaseline />
-          <main style={{ blockSize: '100dvh' }}>
-            {grid ? showPostsAsGrid(items) : showItemsAsLinear(items)}
-          </main>
+          <main style={{ blockSize: '100dvh' }}>{(lists[layout ?? 'linear'] ?? lists.linear)()}</main>
         </ThemeProvider>
       </CacheProvider>
     </StrictMode>,

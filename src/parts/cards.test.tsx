@@ -29,7 +29,8 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const tapCard = (name: string) => fireEvent.click(screen.getByLabelText(name));
+// A card is named by its own text; a tap on its name reaches the card.
+const tapCard = (name: string) => fireEvent.click(screen.getAllByText(name)[0]);
 
 describe('a tap opens the card’s page with the model’s id', () => {
   it.each<[string, () => ReactElement, string, string, number]>([

@@ -9,7 +9,7 @@ import { PosterBox } from './poster_box';
 export function CastItemWidget({ cast }: { cast: Cast }) {
   const theme = useTheme();
   return (
-    <ClickableContainer borderRadius="16px" label={cast.name} onTap={() => openPage('/bio', cast.id)}>
+    <ClickableContainer borderRadius="16px" onTap={() => openPage('/bio', cast.id)}>
       <PosterBox url={cast.poster} height={124} radius={16} />
       <Box
         component="p"

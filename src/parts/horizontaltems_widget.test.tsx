@@ -22,13 +22,13 @@ describe('HorizontaltemsWidget', () => {
   ])('%s', (_, allowStack, pages) => {
     void appNavigator.pushNamed('/post', { argument: 12 });
     renderWithTheme(<HorizontaltemsWidget items={[similar]} allowStack={allowStack} />);
-    fireEvent.click(screen.getByRole('link', { name: 'ماه در آب' }));
+    fireEvent.click(screen.getByRole('link', { name: /ماه در آب/ }));
     expect(pageNames()).toEqual(pages);
   });
 
   it('opens the title page from elsewhere even without allowStack', () => {
     renderWithTheme(<HorizontaltemsWidget items={[similar]} allowStack={false} />);
-    fireEvent.click(screen.getByRole('link', { name: 'ماه در آب' }));
+    fireEvent.click(screen.getByRole('link', { name: /ماه در آب/ }));
     expect(appNavigator.currentRouteName).toBe('/post');
     expect(appNavigator.currentArgument).toBe(31);
   });
@@ -40,7 +40,7 @@ describe('HorizontaltemsWidget', () => {
       makeItem({ id: 1, name: 'یک' }),
     ];
     const { rerender } = renderWithTheme(<HorizontaltemsWidget items={items} allowStack={false} />);
-    expect(screen.getAllByRole('link').map((card) => card.getAttribute('aria-label'))).toEqual([
+    expect(screen.getAllByRole('link').map((card) => card.querySelector('h3')?.textContent)).toEqual([
       'یک',
       'دو',
       'یک',
@@ -61,7 +61,7 @@ describe('HomeGrid', () => {
     expect(onSeeAll).toHaveBeenCalledOnce();
 
     void appNavigator.pushNamed('/post', { argument: 12 });
-    fireEvent.click(screen.getByRole('link', { name: 'ماه در آب' }));
+    fireEvent.click(screen.getByRole('link', { name: /ماه در آب/ }));
     expect(pageNames()).toEqual(['/', '/post']);
   });
 });

@@ -14,7 +14,6 @@ export function NewsRowWidget({ news }: { news: FeedNews }) {
     <ButtonBase
       component="div"
       role="link"
-      aria-label={news.title}
       onClick={() => openPage('/single-news', news.id)}
       sx={{
         display: 'flex',

@@ -53,7 +53,6 @@ export function PostGridCard({ item, onTap }: PostGridCardProps) {
     <ButtonBase
       component="div"
       role="link"
-      aria-label={item.name}
       onClick={onTap}
       sx={surface}
       style={{ color: theme.scheme.onSurface }}

@@ -15,7 +15,6 @@ export function PostPlaylistGridWidget({ playlist }: { playlist: PostPlaylist })
       width="36vw"
       margin="0 8px"
       borderRadius="12px"
-      label={playlist.title}
       decoration={{ backgroundColor: theme.scheme.surface, borderRadius: 12, boxShadow: CARD_SHADOW }}
       onTap={() => openPage('/play-list-info', playlist.id)}
     >

@@ -14,7 +14,6 @@ export function PostPlaylistLinearWidget({ playlist }: { playlist: PostPlaylist 
       width="36vw"
       margin="0 8px"
       borderRadius="12px"
-      label={playlist.title}
       onTap={() => openPage('/play-list-info', playlist.id)}
     >
       <PlaylistPosterBox

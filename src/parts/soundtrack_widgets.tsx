@@ -30,7 +30,7 @@ function SoundtrackCard({ soundtrack, look }: SoundtrackCardProps & { look: Soun
   };
   const subtitle =
     look.subtitle === 'one-line'
-      ? { color: theme.palette.divider, ...oneLine }
+      ? { color: theme.scheme.onSurfaceVariant, ...oneLine }
       : { color: theme.scheme.onSurfaceVariant, ...lines(2, { fill: true }) };
   return (
     <ClickableContainer
@@ -38,7 +38,6 @@ function SoundtrackCard({ soundtrack, look }: SoundtrackCardProps & { look: Soun
       margin={look.margin}
       inset="8px"
       borderRadius="16px"
-      label={soundtrack.title}
       decoration={{ backgroundColor: theme.scheme.surface, borderRadius: 16 }}
       onTap={open}
     >

@@ -21,7 +21,6 @@ export function TopChartWidget({ item, rank }: TopChartWidgetProps) {
     <ButtonBase
       component="div"
       role="link"
-      aria-label={item.name}
       onClick={() => openPage('/post', item.id)}
       sx={{
         display: 'flex',

@@ -15,7 +15,6 @@ export function TrailerWidget({ trailer }: { trailer: Trailer }) {
     <ButtonBase
       component="div"
       role="link"
-      aria-label={trailer.title}
       onClick={() => openPage('/trailer', trailer.id)}
       sx={{
         display: 'flex',

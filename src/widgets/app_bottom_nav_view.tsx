@@ -21,9 +21,11 @@ export const BOTTOM_NAV_ITEMS: readonly BottomNavItem[] = [
   { label: 'پروفایل', icon: Assets.images.profile },
 ];
 
-const SELECTED_ICON = argb('#FF6152FF');
-const SELECTED_LABEL = argb('#FF6051FF');
-const UNSELECTED = argb('#FF5A5A5A');
+// Each theme's tones keep the 10 px labels at 4.5:1 or more against the bar.
+const TONES = {
+  light: { selected: argb('#FF4A3CE8'), unselected: argb('#FF5E5E5E') },
+  dark: { selected: argb('#FF8F85FF'), unselected: argb('#FF9A9A9A') },
+};
 
 /** The id of tab `index`'s button, so its panel can name it. */
 export const bottomNavTabId = (index: number) => `main-tab-${index}`;
@@ -37,6 +39,7 @@ interface AppBottomNavViewProps {
 
 export function AppBottomNavView({ currentIndex, onTap }: AppBottomNavViewProps) {
   const light = isLightTheme(useTheme());
+  const tones = light ? TONES.light : TONES.dark;
   return (
     <Box
       role="tablist"
@@ -69,12 +72,12 @@ export function AppBottomNavView({ currentIndex, onTap }: AppBottomNavViewProps)
               fontFamily: FontFamily.iransansX,
               fontSize: 10,
               fontWeight: selected ? 700 : 500,
-              color: selected ? SELECTED_LABEL : UNSELECTED,
-              '&:focus-visible': { outline: `2px solid ${SELECTED_LABEL}`, outlineOffset: -2 },
+              color: selected ? tones.selected : tones.unselected,
+              '&:focus-visible': { outline: `2px solid ${tones.selected}`, outlineOffset: -2 },
             }}
           >
             <Box component="span" sx={{ padding: '6px', lineHeight: 0 }}>
-              {item.icon.svg({ color: selected ? SELECTED_ICON : UNSELECTED, width: 24, height: 24 })}
+              {item.icon.svg({ color: selected ? tones.selected : tones.unselected, width: 24, height: 24 })}
             </Box>
             {item.label}
           </ButtonBase>

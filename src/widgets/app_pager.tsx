@@ -50,6 +50,8 @@ export function AppPager({ index, onIndexChange, onPagesInView, pageCount, rende
             // biome-ignore lint/suspicious/noArrayIndexKey: pages are fixed for the pager's life.
             key={i}
             aria-hidden={i !== index}
+            // Off-screen pages are out of the tab order too, not only out of the reading order.
+            inert={i !== index}
             sx={{ flex: '0 0 100%', minInlineSize: 0, blockSize: '100%', overflowY: 'auto' }}
           >
             {renderPage(i)}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { isLightTheme } from '../util/theme_helpers';
 
 export interface GridTitleWidgetProps {
   title: string;
@@ -26,7 +27,13 @@ export function GridTitleWidget({ title, onSeeAll, horizontalInset = 24 }: GridT
       {onSeeAll && (
         <ButtonBase
           onClick={onSeeAll}
-          sx={{ color: 'rgba(96, 81, 255, 1)', fontSize: 10, fontWeight: 900, fontFamily: 'inherit' }}
+          // On the dark page the brand violet is lightened to stay readable at 10 px.
+          sx={{
+            color: isLightTheme(theme) ? 'rgba(96, 81, 255, 1)' : '#8F85FF',
+            fontSize: 10,
+            fontWeight: 900,
+            fontFamily: 'inherit',
+          }}
         >
           مشاهده همه
         </ButtonBase>

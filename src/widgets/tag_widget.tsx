@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 
@@ -22,24 +23,32 @@ export function TagWidget({
   textStyle,
   onTap,
 }: TagWidgetProps) {
-  return (
-    <ButtonBase
-      component="div"
-      onClick={onTap}
-      disabled={!onTap}
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '6px',
-        paddingInline: '6px',
-        paddingBlock: '4px',
-        borderRadius: `${radius}px`,
-        backgroundColor: color,
-      }}
-    >
+  const pill = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '6px',
+    paddingInline: '6px',
+    paddingBlock: '4px',
+    borderRadius: `${radius}px`,
+    backgroundColor: color,
+  } as const;
+  const content = (
+    <>
       {icon}
       <span style={textStyle ?? { color: '#ffffff', fontSize }}>{text}</span>
+    </>
+  );
+  // Without a tap it is a label, not a control: a card around it stays one button.
+  if (!onTap)
+    return (
+      <Box component="span" sx={pill}>
+        {content}
+      </Box>
+    );
+  return (
+    <ButtonBase component="div" onClick={onTap} sx={pill}>
+      {content}
     </ButtonBase>
   );
 }

@@ -69,6 +69,7 @@ export function CommingSoonItem({ soon }: { soon: Soon }) {
               fontSize: 8,
               textAlign: 'center',
               backgroundColor: theme.scheme.primary,
+              color: '#ffffff',
             }}
           >
             ترجمه اختصاصی
@@ -104,6 +105,8 @@ export function FeedCardLines({ title, subtitle, hint }: { title: string; subtit
           borderRadius: '8px',
           paddingInline: '8px',
           backgroundColor: theme.scheme.primary,
+          // The chip's own text colour: white reads on the violet in both themes.
+          color: '#ffffff',
         }}
       >
         {hint}

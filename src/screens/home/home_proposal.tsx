@@ -9,7 +9,6 @@ import { ClickableContainer } from '../../widgets/clickable_container';
 import { Height } from '../../widgets/spacers';
 import { TagWidget } from '../../widgets/tag_widget';
 import { FavoriteWidget } from '../favorite/favorite_widget';
-import { StopTapsHere } from './stop_taps_here';
 
 const GENRE_LINE = 'عاشقانه، کمدی، اکشن';
 
@@ -30,75 +29,81 @@ export function HomeProposal({ grid }: { grid: Grid }) {
         {grid.title ?? ''}
       </Box>
       <Height height={12} />
-      <ClickableContainer
-        borderRadius="12px"
-        label={grid.name ?? undefined}
-        onTap={id === null ? undefined : () => openPage('/post', id)}
-      >
-        <Box sx={{ display: 'flex', gap: '12px' }}>
-          <Box sx={{ position: 'relative', flexShrink: 0 }}>
-            <AppCachedNetworkImage url={grid.banner} width={128} height={96} radius={12} />
+      {/* The card's name is its text; the heart lies over the card's corner, not inside its button. */}
+      <Box sx={{ position: 'relative' }}>
+        <ClickableContainer borderRadius="12px" onTap={id === null ? undefined : () => openPage('/post', id)}>
+          <Box sx={{ display: 'flex', gap: '12px' }}>
+            <Box sx={{ position: 'relative', flexShrink: 0 }}>
+              <AppCachedNetworkImage url={grid.banner} width={128} height={96} radius={12} />
+              <Box
+                aria-hidden
+                sx={{
+                  position: 'absolute',
+                  inset: 0,
+                  borderRadius: '12px',
+                  backgroundColor: 'rgba(0, 0, 0, 0.35)',
+                  display: 'grid',
+                  placeItems: 'center',
+                }}
+              >
+                {Assets.images.icPlay.svg({ color: '#ffffff', width: 28, height: 28 })}
+              </Box>
+            </Box>
+            <Box sx={{ flex: 1, minInlineSize: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+                {grid.year !== null && (
+                  <TagWidget
+                    text={faDigits(grid.year)}
+                    color={theme.scheme.surfaceContainerHighest}
+                    fontSize={10}
+                  />
+                )}
+                {grid.isExclusiveSub && (
+                  <TagWidget text="ترجمه اتتصاصی" color="rgba(36, 166, 114, 1)" fontSize={10} />
+                )}
+                <Box sx={{ flex: 1 }} />
+                {id !== null && <Box sx={{ inlineSize: 32, blockSize: 32, flexShrink: 0 }} />}
+              </Box>
+              <Box
+                component="h3"
+                sx={{ margin: 0, fontSize: 15, fontWeight: 800, color: theme.scheme.onSurface }}
+              >
+                {grid.name ?? ''}
+              </Box>
+              <Box
+                component="span"
+                sx={{ fontSize: 11, fontWeight: 300, color: theme.scheme.onSurfaceVariant }}
+              >
+                {GENRE_LINE}
+              </Box>
+            </Box>
+          </Box>
+          {grid.story !== null && (
             <Box
-              aria-hidden
+              component="p"
               sx={{
-                position: 'absolute',
-                inset: 0,
-                borderRadius: '12px',
-                backgroundColor: 'rgba(0, 0, 0, 0.35)',
-                display: 'grid',
-                placeItems: 'center',
+                margin: 0,
+                marginBlockStart: '12px',
+                fontSize: 12,
+                lineHeight: 1.8,
+                textAlign: 'justify',
               }}
             >
-              {Assets.images.icPlay.svg({ color: '#ffffff', width: 28, height: 28 })}
+              {grid.story}
             </Box>
-          </Box>
-          <Box sx={{ flex: 1, minInlineSize: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-              {grid.year !== null && (
-                <TagWidget
-                  text={faDigits(grid.year)}
-                  color={theme.scheme.surfaceContainerHighest}
-                  fontSize={10}
-                />
-              )}
-              {grid.isExclusiveSub && (
-                <TagWidget text="ترجمه اتتصاصی" color="rgba(36, 166, 114, 1)" fontSize={10} />
-              )}
-              <Box sx={{ flex: 1 }} />
-              {id !== null && (
-                <StopTapsHere>
-                  <FavoriteWidget type="post" id={id} isFavorite={grid.isFavorite === true} />
-                </StopTapsHere>
-              )}
+          )}
+          {episodeLine !== null && (
+            <Box component="p" sx={{ margin: 0, marginBlockStart: '6px', fontSize: 11, fontWeight: 500 }}>
+              {episodeLine}
             </Box>
-            <Box
-              component="h3"
-              sx={{ margin: 0, fontSize: 15, fontWeight: 800, color: theme.scheme.onSurface }}
-            >
-              {grid.name ?? ''}
-            </Box>
-            <Box
-              component="span"
-              sx={{ fontSize: 11, fontWeight: 300, color: theme.scheme.onSurfaceVariant }}
-            >
-              {GENRE_LINE}
-            </Box>
-          </Box>
-        </Box>
-        {grid.story !== null && (
-          <Box
-            component="p"
-            sx={{ margin: 0, marginBlockStart: '12px', fontSize: 12, lineHeight: 1.8, textAlign: 'justify' }}
-          >
-            {grid.story}
+          )}
+        </ClickableContainer>
+        {id !== null && (
+          <Box sx={{ position: 'absolute', insetBlockStart: 0, insetInlineEnd: 0 }}>
+            <FavoriteWidget type="post" id={id} isFavorite={grid.isFavorite === true} />
           </Box>
         )}
-        {episodeLine !== null && (
-          <Box component="p" sx={{ margin: 0, marginBlockStart: '6px', fontSize: 11, fontWeight: 500 }}>
-            {episodeLine}
-          </Box>
-        )}
-      </ClickableContainer>
+      </Box>
     </Box>
   );
 }

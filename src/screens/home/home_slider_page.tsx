@@ -8,19 +8,14 @@ import { ClickableContainer } from '../../widgets/clickable_container';
 import { TagWidget } from '../../widgets/tag_widget';
 import { FavoriteWidget } from '../favorite/favorite_widget';
 import { StarRow } from './star_row';
-import { StopTapsHere } from './stop_taps_here';
 
 /** One featured title: its picture, darkened toward the text, with its name, rating and heart. */
 export function HomeSliderPage({ slide }: { slide: SliderData }) {
   const theme = useTheme();
   return (
-    <Box sx={{ blockSize: '100%', paddingInline: '24px', boxSizing: 'border-box' }}>
-      <ClickableContainer
-        height="100%"
-        borderRadius="16px"
-        label={slide.name}
-        onTap={() => openPage('/post', slide.id)}
-      >
+    <Box sx={{ position: 'relative', blockSize: '100%', paddingInline: '24px', boxSizing: 'border-box' }}>
+      {/* The card's name is its text; the heart lies over the card, not inside its button. */}
+      <ClickableContainer height="100%" borderRadius="16px" onTap={() => openPage('/post', slide.id)}>
         <Box sx={{ position: 'relative', blockSize: 180, borderRadius: '16px', overflow: 'hidden' }}>
           <AppCachedNetworkImage url={slide.poster} height={180} />
           <Box
@@ -31,12 +26,6 @@ export function HomeSliderPage({ slide }: { slide: SliderData }) {
               background: 'linear-gradient(90deg, rgba(0, 0, 0, 0) 20%, rgba(0, 0, 0, 0.85) 100%)',
             }}
           />
-          {/* The heart sits at the top left; its taps are its own. */}
-          <Box sx={{ position: 'absolute', insetBlockStart: 8, insetInlineEnd: 8 }}>
-            <StopTapsHere>
-              <FavoriteWidget type="post" id={slide.id} isFavorite={false} />
-            </StopTapsHere>
-          </Box>
           <Box
             sx={{
               position: 'absolute',
@@ -69,6 +58,10 @@ export function HomeSliderPage({ slide }: { slide: SliderData }) {
           </Box>
         </Box>
       </ClickableContainer>
+      {/* The heart sits at the top left of the picture. */}
+      <Box sx={{ position: 'absolute', insetBlockStart: 8, insetInlineEnd: 32 }}>
+        <FavoriteWidget type="post" id={slide.id} isFavorite={false} />
+      </Box>
     </Box>
   );
 }

@@ -21,7 +21,6 @@ function SocialCard({ icon, line, handle, gradient, onTap }: SocialCardProps) {
         decoration={{ background: gradient, borderRadius: 16 }}
         borderRadius="16px"
         inset="16px"
-        label={line}
         onTap={onTap}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', color: '#ffffff' }}>

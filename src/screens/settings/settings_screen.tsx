@@ -49,7 +49,7 @@ export function SettingRow({ title, picture, trailing, onTap }: SettingRowProps)
   // The theme row is no button: only its switch acts.
   if (!onTap) return <Box sx={{ ...decoration, borderRadius: '16px', paddingInline: '12px' }}>{content}</Box>;
   return (
-    <ClickableContainer decoration={decoration} borderRadius={16} inset="0 12px" onTap={onTap} label={title}>
+    <ClickableContainer decoration={decoration} borderRadius={16} inset="0 12px" onTap={onTap}>
       {content}
     </ClickableContainer>
   );

@@ -9,12 +9,7 @@ import { ClickableContainer } from '../../widgets/clickable_container';
 function CastTile({ cast }: { cast: Cast }) {
   const theme = useTheme();
   return (
-    <ClickableContainer
-      borderRadius="16px"
-      width={68}
-      label={cast.name}
-      onTap={() => openPage('/bio', cast.id)}
-    >
+    <ClickableContainer borderRadius="16px" width={68} onTap={() => openPage('/bio', cast.id)}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}>
         <AppCachedNetworkImage url={cast.poster} width={54} height={82} radius={16} alt={cast.name} />
         <Box

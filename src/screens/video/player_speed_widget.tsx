@@ -6,7 +6,8 @@ import { nextSpeed, speedLabel } from './player_values';
 export function PlayerSpeedWidget({ rate, onChanged }: { rate: number; onChanged: (rate: number) => void }) {
   return (
     <ButtonBase
-      aria-label="سرعت پخش"
+      // The name starts with what the button shows, so a voice command can say what it sees.
+      aria-label={`${speedLabel(rate)} سرعت پخش`}
       onClick={() => onChanged(nextSpeed(rate))}
       sx={{ inlineSize: 44, blockSize: 44, borderRadius: '50%', backgroundColor: 'rgba(0, 0, 0, 0.45)' }}
     >

@@ -75,6 +75,7 @@ export function SeenStatusOptionWidget({ id, option, percent, onChanged }: SeenS
       <Box sx={{ inlineSize: 16, flexShrink: 0 }} />
       <Box
         role="meter"
+        aria-label="وضعیت تماشا"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={look.fill * 100}
@@ -86,7 +87,8 @@ export function SeenStatusOptionWidget({ id, option, percent, onChanged }: SeenS
           flexShrink: 0,
           borderRadius: '4px',
           overflow: 'hidden',
-          backgroundColor: argb(light ? '#FF9E9E9E' : '#FF181A20'),
+          // White text stays readable on the light theme's grey.
+          backgroundColor: argb(light ? '#FF757575' : '#FF181A20'),
         }}
       >
         <Box

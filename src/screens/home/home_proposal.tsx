@@ -55,7 +55,7 @@ export function HomeProposal({ grid }: { grid: Grid }) {
                   <TagWidget
                     text={faDigits(grid.year)}
                     color={theme.scheme.surfaceContainerHighest}
-                    fontSize={10}
+                    textStyle={{ color: theme.scheme.onSurface, fontSize: 10 }}
                   />
                 )}
                 {grid.isExclusiveSub && (

@@ -28,6 +28,7 @@ import {
   optional,
   shape,
 } from './platform/navigation/argument_checks';
+import { loadAuthMethodScreen, loadMainScreen, loadOnBoardScreen, loadVideoScreens } from './route_screens';
 import { NotFoundScreen } from './screens/shell/not_found_screen';
 import { PlaceholderScreen } from './screens/shell/placeholder_screen';
 import { SplashScreen } from './screens/shell/splash_screen';
@@ -97,18 +98,12 @@ const optionalId = optional(isInt);
 
 const routes = [
   getPage('/', SplashScreen),
-  getPage(
-    '/on-board',
-    lazyScreen(() => import('./screens/shell/on_board_screen'), 'OnBoardScreen'),
-  ),
+  getPage('/on-board', lazyScreen(loadOnBoardScreen, 'OnBoardScreen')),
   getPage(
     '/auth',
     lazyScreen(() => import('./screens/auth/auth_screen'), 'AuthScreen'),
   ),
-  getPage(
-    '/auth_method',
-    lazyScreen(() => import('./screens/auth/auth_method_screen'), 'AuthMethodScreen'),
-  ),
+  getPage('/auth_method', lazyScreen(loadAuthMethodScreen, 'AuthMethodScreen')),
   getPage(
     '/migrate',
     lazyScreen(() => import('./screens/auth/migrate_screen'), 'MigrateScreen'),
@@ -130,10 +125,7 @@ const routes = [
     lazyScreen(() => import('./screens/auth/new_password_screen'), 'NewPasswordScreen'),
     isText,
   ),
-  getPage(
-    '/main',
-    lazyScreen(() => import('./screens/shell/main_screen'), 'MainScreen'),
-  ),
+  getPage('/main', lazyScreen(loadMainScreen, 'MainScreen')),
   getPage(
     '/notifications',
     lazyScreen(() => import('./screens/notifications/notification_screen'), 'NotificationScreen'),
@@ -307,16 +299,8 @@ const routes = [
     lazyScreen(() => import('./screens/search/result_screen'), 'ResultScreen'),
     isText,
   ),
-  getPage(
-    '/video-player',
-    lazyScreen(() => import('./screens/video/video_screen'), 'VideoPlayerScreen'),
-    instanceOf(LinkData),
-  ),
-  getPage(
-    '/video',
-    lazyScreen(() => import('./screens/video/video_screen'), 'VideoScreen'),
-    instanceOf(LinkData),
-  ),
+  getPage('/video-player', lazyScreen(loadVideoScreens, 'VideoPlayerScreen'), instanceOf(LinkData)),
+  getPage('/video', lazyScreen(loadVideoScreens, 'VideoScreen'), instanceOf(LinkData)),
   getPage(
     '/settings',
     lazyScreen(() => import('./screens/settings/settings_screen'), 'SettingsScreen'),

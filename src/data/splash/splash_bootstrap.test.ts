@@ -192,3 +192,31 @@ describe('SplashBootstrap tracker', () => {
     expect(log.some((line) => line.startsWith('TRACKER: '))).toBe(true);
   });
 });
+
+describe('SplashBootstrap head start', () => {
+  it.each([
+    ['a stored token', 'tok', null, '/main'],
+    ['no token, onboarding seen', null, false, '/auth_method'],
+    ['no token, onboarding not seen', null, null, '/on-board'],
+  ] as const)(
+    'with %s, fetches the next screen before the bootstrap reply',
+    async (_name, token, seen, route) => {
+      const reply = deferred<ApiReply>();
+      const fetched: string[] = [];
+      const bootstrap = new SplashBootstrap(
+        deps({
+          getApiBaseUrl: () => reply.promise,
+          readToken: async () => token,
+          readShowOnBoard: () => seen,
+          fetchAhead: (next) => void fetched.push(next),
+        }),
+      );
+      const run = bootstrap.run();
+      await vi.waitFor(() => expect(fetched).toEqual([route]));
+      expect(bootstrap.nextRoute.value).toBeNull();
+      reply.resolve({ status: 200, data: { api_domain: 'https://api.example.ir' } });
+      await run;
+      expect(bootstrap.nextRoute.value).toBe(route);
+    },
+  );
+});

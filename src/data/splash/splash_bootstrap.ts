@@ -28,6 +28,8 @@ export interface SplashDeps {
   readToken(): Promise<string | null>;
   /** "SHOW_ON_BOARD"; null when absent. */
   readShowOnBoard(): boolean | null;
+  /** Starts fetching the code of the screen the splash will most likely open. */
+  fetchAhead?(route: RoutesWithoutArgument): void;
   timeLimitMs?: number;
 }
 
@@ -66,6 +68,7 @@ export class SplashBootstrap {
     const attempt = this.#attempt;
     const current = () => attempt === this.#attempt;
     this.isLoading.value = true;
+    void this.#fetchNextScreen();
     try {
       const reply = await withTimeLimit(
         this.#deps.getApiBaseUrl(),
@@ -94,6 +97,16 @@ export class SplashBootstrap {
   /** Forgets the attempt in flight (the splash went away). */
   cancel(): void {
     this.#attempt += 1;
+  }
+
+  /** The next screen as the stored state tells it now, fetched while the bootstrap request runs. */
+  async #fetchNextScreen(): Promise<void> {
+    if (!this.#deps.fetchAhead) return;
+    try {
+      this.#deps.fetchAhead(chooseNextRoute(await this.#deps.readToken(), this.#deps.readShowOnBoard()));
+    } catch {
+      // Only a head start: the hand-over reads the stored state again and loads what it opens.
+    }
   }
 
   async #startTracker(): Promise<void> {

@@ -3,6 +3,7 @@ import { appServices } from '../../app_services';
 import { startTracker } from '../../platform/analytics';
 import { PrefKey } from '../../platform/prefs/prefs';
 import { secureStorage } from '../../platform/secure_storage/indexeddb_secure_storage';
+import { afterSplash, fetchAhead } from '../../route_screens';
 import type { SplashDeps } from './splash_bootstrap';
 
 const TOKEN_KEY = 'TOKEN';
@@ -14,5 +15,8 @@ export function appSplashDeps(): SplashDeps {
     startTracker: () => startTracker(),
     readToken: () => secureStorage.read(TOKEN_KEY),
     readShowOnBoard: () => appServices.prefs.getBool(PrefKey.showOnBoard),
+    fetchAhead: (route) => {
+      if (route in afterSplash) fetchAhead(afterSplash[route as keyof typeof afterSplash]);
+    },
   };
 }

@@ -3,6 +3,13 @@ import { debugLog } from '../log';
 // hls.js is fetched only when an HLS stream plays, so progressive playback and the rest of the
 // app never pay for it.
 
+const loadHls = () => import('hls.js');
+
+/** Fetches hls.js ahead of a play that may need it (it is cached once loaded); a failure is tried again then. */
+export function preloadHls(): void {
+  loadHls().catch(() => undefined);
+}
+
 /** Attaches an HLS stream to `video`; `onFatal` hears an unrecoverable error. Returns the detach. */
 export async function attachHls(
   video: HTMLVideoElement,
@@ -13,7 +20,7 @@ export async function attachHls(
     video.src = url;
     return () => video.removeAttribute('src');
   }
-  const { default: Hls } = await import('hls.js');
+  const { default: Hls } = await loadHls();
   if (!Hls.isSupported()) throw new Error('HLS is not supported by this browser');
   // The stream's host gets no cookies and no Authorization header.
   const hls = new Hls({

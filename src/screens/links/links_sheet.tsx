@@ -14,6 +14,8 @@ import type { Link, Links } from '../../data/links/links';
 import { FontFamily } from '../../gen/fonts';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { debugLog } from '../../platform/log';
+import { preloadHls } from '../../platform/video/hls_source';
+import { fetchAhead, loadVideoScreens } from '../../route_screens';
 import { isLightTheme } from '../../util/theme_helpers';
 import { showToast } from '../../util/toast';
 import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
@@ -56,6 +58,9 @@ function LinksSheetBody({ request, actions, bottomInset }: LinksSheetProps) {
     if (requested.current) return;
     requested.current = true;
     bloc.add(request());
+    // A play tap is the likely next step: the player's code is fetched while the user chooses.
+    fetchAhead(loadVideoScreens);
+    preloadHls();
   }, [bloc, request]);
   useBlocListener<LinksState>(bloc, (next) => {
     if (next instanceof LinksErrorState) showToast(next.message);

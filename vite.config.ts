@@ -52,6 +52,28 @@ function contentPolicyMeta(env: Record<string, string>, mode: string): Plugin {
   };
 }
 
+/**
+ * The app's stylesheet holds only its font faces: the page's own splash is styled inline and the screens
+ * by the CSS-in-JS runtime. Marked for print, it no longer holds back the first paint; the entry script
+ * turns it on for the screen as it starts (no inline handler: the policy forbids them).
+ */
+function stylesAfterFirstPaint(): Plugin {
+  return {
+    name: 'styles-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { path: page }) {
+        if (page !== '/index.html') return html;
+        return html.replace(
+          /<link rel="stylesheet"(?![^>]*media=)/g,
+          '<link rel="stylesheet" media="print" data-app-styles',
+        );
+      },
+    },
+  };
+}
+
 const TEXT_FILE = /\.(?:html|js|mjs|css|json|webmanifest|svg|txt)$/;
 const toBrotli = promisify(brotliCompress);
 const toGzip = promisify(gzip);
@@ -126,7 +148,13 @@ const pwa = VitePWA({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), pwa, contentPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_'), mode), precompress()],
+  plugins: [
+    react(),
+    pwa,
+    stylesAfterFirstPaint(),
+    contentPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_'), mode),
+    precompress(),
+  ],
   define: {
     // Debug log lines are for development and test builds only.
     __DEBUG_LOG__: JSON.stringify(mode !== 'production'),

@@ -56,9 +56,9 @@ test('the podium stands second on the left, third on the right and first in the 
     return box;
   };
   const [first, second, third, whole] = [
-    await place('رتبه ۱'),
-    await place('رتبه ۲'),
-    await place('رتبه ۳'),
+    await place('رتبه 1'),
+    await place('رتبه 2'),
+    await place('رتبه 3'),
     await podium.boundingBox(),
   ];
   if (!whole) throw new Error('no podium');

@@ -6,7 +6,6 @@ import type { ArchiveTrend } from '../../data/archive/archive';
 import { CardFonts } from '../../parts/card_fonts';
 import { openPage } from '../../parts/open_page';
 import { noFlip } from '../../theme/rtl_cache';
-import { faDigits } from '../../util/persian_digits';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { type PodiumPlace, podiumOf } from './archive_view';
 
@@ -26,7 +25,8 @@ export function TrendItemWidget({ trend, place, width }: TrendItemWidgetProps) {
   const height = width * 1.5;
   return (
     <ButtonBase
-      aria-label={`رتبه ${faDigits(place)}`}
+      // The name holds the figure the badge shows, so a voice command can say what it sees.
+      aria-label={`رتبه ${place}`}
       onClick={() => openPage('/post', trend.id)}
       sx={{ position: 'relative', inlineSize: width, blockSize: height, display: 'block' }}
     >

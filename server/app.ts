@@ -27,7 +27,14 @@ import { linkRoutes } from './routes/links.ts';
 import { notificationRoutes, titleBellRoutes } from './routes/notifications.ts';
 import { castRoutes, peopleRoutes } from './routes/people.ts';
 import { uploadRoutes } from './routes/pictures.ts';
-import { feedPlaylistRoutes, ownPlaylistRoutes, profilePlaylistRoutes } from './routes/playlists.ts';
+import {
+  feedPlaylistRoutes,
+  feedSoundtrackPlaylistRoutes,
+  ownPlaylistRoutes,
+  ownSoundtrackPlaylistRoutes,
+  profilePlaylistRoutes,
+  profileSoundtrackPlaylistRoutes,
+} from './routes/playlists.ts';
 import { postRoutes } from './routes/post.ts';
 import { profileRoutes } from './routes/profile.ts';
 import { profileCommunityRoutes } from './routes/profile_community.ts';
@@ -95,6 +102,9 @@ export function createDemoService(options: DemoServiceOptions = {}): Hono<DemoEn
   app.route('/app/user_profile', userProfileRoutes(store));
   app.route('/app/profile/playlists', profilePlaylistRoutes(store));
   app.route('/app/playlist/post', ownPlaylistRoutes(store));
+  app.route('/app/playlist/soundtrack', ownSoundtrackPlaylistRoutes(store));
+  app.route('/app/profile/soundtrack_playlists', profileSoundtrackPlaylistRoutes(store));
+  app.route('/app/feed/soundtrack_playlists', feedSoundtrackPlaylistRoutes(store));
   app.route('/app/feed/playlists', feedPlaylistRoutes(store));
   app.route('/app/main/notifications', notificationRoutes(store));
   app.route('/app/main', homeRoutes(store));

@@ -7,6 +7,7 @@ import { moreNews } from './more_news.ts';
 import { notifications } from './notifications.ts';
 import { people } from './people.ts';
 import { reviews, titleScores } from './reviews.ts';
+import { soundtrackPlaylists } from './soundtrack_playlists.ts';
 import { departments, faqs, tickets } from './support.ts';
 import { titles } from './titles.ts';
 import type { DefaultAvatar, DemoData, ScanCode } from './types.ts';
@@ -43,6 +44,7 @@ export function seedData(): DemoData {
     soundtracks,
     playlists,
     notifications,
+    soundtrackPlaylists,
     avatars,
     uploads: [],
     faqs,

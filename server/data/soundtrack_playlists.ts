@@ -5,6 +5,10 @@ export interface SoundtrackPlaylistSeed {
   /** The member who keeps it; the service's own playlists have none. */
   userId: number | null;
   albumIds: number[];
+  /** Songs a member filed one by one, played after the albums' tracks. */
+  songIds?: number[];
+  /** Others see it; absent means public. */
+  isPublic?: boolean;
 }
 
 export const soundtrackPlaylists: SoundtrackPlaylistSeed[] = [

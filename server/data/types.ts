@@ -1,3 +1,4 @@
+import type { SoundtrackPlaylistSeed } from './soundtrack_playlists.ts';
 // The demo service's own records. Replies are built from them by the route modules, so a
 // record keeps source facts (ISO dates, ids, file paths) rather than display texts.
 
@@ -364,6 +365,7 @@ export interface DemoData {
   soundtracks: SoundtrackAlbum[];
   playlists: TitlePlaylist[];
   notifications: DemoNotification[];
+  soundtrackPlaylists: SoundtrackPlaylistSeed[];
   avatars: DefaultAvatar[];
   uploads: UploadedPicture[];
   faqs: Faq[];

@@ -1,4 +1,3 @@
-import { soundtrackPlaylists } from '../data/soundtrack_playlists.ts';
 import type { DemoData, FavoriteKind } from '../data/types.ts';
 
 // How each kind of content is found; only these kinds exist.
@@ -10,7 +9,8 @@ const FINDERS: Record<FavoriteKind, (data: DemoData, id: number) => boolean> = {
   track: (data, id) => data.soundtracks.some((album) => album.tracks.some((track) => track.id === id)),
   // Albums and soundtrack playlists share the kind; their ids never meet.
   soundtrack: (data, id) =>
-    data.soundtracks.some((album) => album.id === id) || soundtrackPlaylists.some((list) => list.id === id),
+    data.soundtracks.some((album) => album.id === id) ||
+    data.soundtrackPlaylists.some((list) => list.id === id),
   playlist: (data, id) => data.playlists.some((playlist) => playlist.id === id),
 };
 

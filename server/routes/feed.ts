@@ -1,5 +1,4 @@
 import { type Context, Hono } from 'hono';
-import { soundtrackPlaylists } from '../data/soundtrack_playlists.ts';
 import type { DemoData, NewsArticle, TitleTrailer, User } from '../data/types.ts';
 import { weeklyAirings } from '../data/weekly_plan.ts';
 import { ServiceError } from '../http/errors.ts';
@@ -190,15 +189,17 @@ function feedHome(data: DemoData, viewer: User | undefined) {
     },
     reel_playlist: official.map((playlist) => playlistCardJson(data, playlist)),
     user_post_playlist: members.map((playlist) => playlistCardJson(data, playlist)),
-    soundtrack_playlist: soundtrackPlaylists.map((playlist) => ({
-      id: playlist.id,
-      title: playlist.title,
-      posters: playlist.albumIds.flatMap((albumId) => {
-        const album = data.soundtracks.find((item) => item.id === albumId);
-        const poster = album && titleById(data, album.titleId)?.poster;
-        return poster ? [poster] : [];
-      }),
-    })),
+    soundtrack_playlist: data.soundtrackPlaylists
+      .filter((playlist) => playlist.isPublic !== false)
+      .map((playlist) => ({
+        id: playlist.id,
+        title: playlist.title,
+        posters: playlist.albumIds.flatMap((albumId) => {
+          const album = data.soundtracks.find((item) => item.id === albumId);
+          const poster = album && titleById(data, album.titleId)?.poster;
+          return poster ? [poster] : [];
+        }),
+      })),
   };
 }
 

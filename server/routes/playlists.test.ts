@@ -76,3 +76,32 @@ describe('GET /app/feed/playlists/list', () => {
     expect(ids(await json(`/app/feed/playlists/list${query}`))).toEqual(expected);
   });
 });
+
+describe('own soundtrack playlists', () => {
+  it('files a song, which its page then plays after the albums, and renames and deletes the playlist', async () => {
+    const popUp = await json('/app/playlist/soundtrack/popup_list?post_id=8021&song_id=8021', 1);
+    expect(ids(popUp.list)).toEqual([852]);
+    await demo.post(
+      '/app/playlist/soundtrack/add_item',
+      { post_id: 8021, song_id: 8021, all_active_playlists: [852] },
+      1,
+    );
+    const page = await json('/app/feed/soundtrack_playlists/info/852', 1);
+    expect(page.songs.at(-1).id).toBe(8021);
+    await demo.post('/app/playlist/soundtrack/852/edit', { title: 'حماسی', is_public: false }, 1);
+    expect(await json('/app/feed/soundtrack_playlists/info/852', 1)).toMatchObject({
+      title: 'حماسی',
+      is_public: false,
+    });
+    expect(ids((await json('/app/feed/soundtrack_playlists/list?page=1')) as { id: number }[])).toEqual([
+      851, 853,
+    ]);
+    await demo.get('/app/playlist/soundtrack/852/delete', 1);
+    expect((await demo.get('/app/feed/soundtrack_playlists/info/852', 1)).status).toBe(404);
+  });
+
+  it('refuses an unknown song and another user’s playlist', async () => {
+    expect((await demo.get('/app/playlist/soundtrack/popup_list?post_id=1&song_id=1', 1)).status).toBe(404);
+    expect((await demo.get('/app/playlist/soundtrack/853/delete', 1)).status).toBe(404);
+  });
+});

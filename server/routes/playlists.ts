@@ -1,5 +1,6 @@
 // Title playlists: the feed's lists and pages, a user's lists, and the signed-in user's own edits.
 import { type Context, Hono } from 'hono';
+import type { SoundtrackPlaylistSeed } from '../data/soundtrack_playlists.ts';
 import type { DemoData, TitlePlaylist, User } from '../data/types.ts';
 import { type MemberEnv, requireUser } from '../http/auth.ts';
 import { ServiceError } from '../http/errors.ts';
@@ -11,8 +12,9 @@ import { refuseHead } from '../http/refuse_head.ts';
 import type { DemoStore } from '../store.ts';
 import { threadJson } from './comment_json.ts';
 import { playlistCardJson } from './playlist_json.ts';
-import { userPostPlaylistJson } from './profile_feed.ts';
+import { soundtrackPlaylistCardJson, userPostPlaylistJson } from './profile_feed.ts';
 import { listOwner, userById } from './social_graph.ts';
+import { findTrack } from './soundtracks.ts';
 import { itemJson, titleById, viewerOf } from './title_json.ts';
 
 export const playlistMessages = {
@@ -127,39 +129,102 @@ function readPublic(value: unknown): boolean {
   return value;
 }
 
-function ownPlaylist(data: DemoData, c: Context<MemberEnv>): TitlePlaylist {
-  const playlist = playlistParam(data, c);
-  if (playlist.userId !== c.get('user').id) throw new ServiceError(404, playlistMessages.notFound);
-  return playlist;
+/** What the own-playlist routes need of one kind of playlist. */
+interface OwnKind<P extends OwnedList> {
+  /** The query member that names the item in the pop-up list. */
+  itemQuery: 'post_id' | 'song_id';
+  lists(data: DemoData): P[];
+  remove(data: DemoData, playlist: P): void;
+  itemExists(data: DemoData, id: number): boolean;
+  holds(playlist: P, id: number): boolean;
+  put(playlist: P, id: number): void;
+  take(playlist: P, id: number): void;
+  card(data: DemoData, playlist: P): ReturnType<typeof userPostPlaylistJson>;
+  make(data: DemoData, fields: OwnedList): P;
 }
 
-/** "/app/playlist/post/": the signed-in user's own title playlists. */
-export function ownPlaylistRoutes(store: DemoStore): Hono<MemberEnv> {
+interface OwnedList {
+  id: number;
+  title: string;
+  userId: number | null;
+  isPublic?: boolean;
+}
+
+const nextId = (lists: readonly { id: number }[]) => lists.reduce((max, p) => Math.max(max, p.id), 0) + 1;
+
+const titleKind: OwnKind<TitlePlaylist> = {
+  itemQuery: 'post_id',
+  lists: (data) => data.playlists,
+  remove: (data, playlist) => {
+    data.playlists = data.playlists.filter((p) => p !== playlist);
+  },
+  itemExists: (data, id) => titleById(data, id) !== undefined,
+  holds: (playlist, id) => playlist.titleIds.includes(id),
+  put: (playlist, id) => playlist.titleIds.push(id),
+  take: (playlist, id) => {
+    playlist.titleIds = playlist.titleIds.filter((held) => held !== id);
+  },
+  card: userPostPlaylistJson,
+  make: (data, fields) => {
+    const playlist = { ...fields, titleIds: [], createdAt: new Date().toISOString() };
+    data.playlists.push(playlist);
+    return playlist;
+  },
+};
+
+const songKind: OwnKind<SoundtrackPlaylistSeed> = {
+  itemQuery: 'song_id',
+  lists: (data) => data.soundtrackPlaylists,
+  remove: (data, playlist) => {
+    data.soundtrackPlaylists = data.soundtrackPlaylists.filter((p) => p !== playlist);
+  },
+  itemExists: (data, id) => findTrack(data, id) !== undefined,
+  holds: (playlist, id) => (playlist.songIds ?? []).includes(id),
+  put: (playlist, id) => {
+    playlist.songIds = [...(playlist.songIds ?? []), id];
+  },
+  take: (playlist, id) => {
+    playlist.songIds = (playlist.songIds ?? []).filter((held) => held !== id);
+  },
+  card: soundtrackPlaylistCardJson,
+  make: (data, fields) => {
+    const playlist = { ...fields, albumIds: [], songIds: [] };
+    data.soundtrackPlaylists.push(playlist);
+    return playlist;
+  },
+};
+
+/** "/app/playlist/{post|soundtrack}/": the signed-in user's own playlists of one kind. */
+function ownListRoutes<P extends OwnedList>(store: DemoStore, kind: OwnKind<P>): Hono<MemberEnv> {
   const routes = new Hono<MemberEnv>();
   routes.use('*', requireUser(store));
   routes.use('/:id/delete', refuseHead);
-  const own = (c: Context<MemberEnv>) => store.data.playlists.filter((p) => p.userId === c.get('user').id);
+  const own = (c: Context<MemberEnv>) => kind.lists(store.data).filter((p) => p.userId === c.get('user').id);
+  const ownOne = (c: Context<MemberEnv>): P => {
+    const raw = c.req.param('id') ?? '';
+    const found = /^\d{1,9}$/.test(raw) ? own(c).find((p) => p.id === Number(raw)) : undefined;
+    if (!found) throw new ServiceError(404, playlistMessages.notFound);
+    return found;
+  };
+  const item = (id: unknown): number => {
+    if (typeof id !== 'number' || !Number.isInteger(id) || !kind.itemExists(store.data, id))
+      throw new ServiceError(404, playlistMessages.badItem);
+    return id;
+  };
 
   routes.get('/popup_list', (c) => {
-    const itemId = optionalId(c, 'post_id');
-    if (itemId === null || !titleById(store.data, itemId))
-      throw new ServiceError(404, playlistMessages.badItem);
+    const itemId = item(optionalId(c, kind.itemQuery));
     const lists = own(c);
     return c.json({
-      all_active_playlists: lists.filter((p) => p.titleIds.includes(itemId)).map((p) => p.id),
-      list: lists.map((p) => ({
-        ...userPostPlaylistJson(store.data, p),
-        is_post_in_playlist: p.titleIds.includes(itemId),
-      })),
+      all_active_playlists: lists.filter((p) => kind.holds(p, itemId)).map((p) => p.id),
+      list: lists.map((p) => ({ ...kind.card(store.data, p), is_post_in_playlist: kind.holds(p, itemId) })),
     });
   });
 
-  // The body names every playlist that is to hold the title; the user's other playlists let it go.
+  // The body names every playlist that is to hold the item; the user's other playlists let it go.
   routes.post('/add_item', async (c) => {
     const body = await readJsonObject(c);
-    const itemId = body.post_id;
-    if (typeof itemId !== 'number' || !titleById(store.data, itemId))
-      throw new ServiceError(404, playlistMessages.badItem);
+    const itemId = item(body[kind.itemQuery]);
     const wanted = body.all_active_playlists;
     if (!Array.isArray(wanted) || !wanted.every((id) => typeof id === 'number'))
       throw new ServiceError(400, playlistMessages.badList);
@@ -167,30 +232,26 @@ export function ownPlaylistRoutes(store: DemoStore): Hono<MemberEnv> {
     if (!wanted.every((id) => lists.some((p) => p.id === id)))
       throw new ServiceError(404, playlistMessages.notFound);
     for (const playlist of lists) {
-      const holds = playlist.titleIds.includes(itemId);
-      if (wanted.includes(playlist.id) && !holds) playlist.titleIds.push(itemId);
-      if (!wanted.includes(playlist.id) && holds)
-        playlist.titleIds = playlist.titleIds.filter((id) => id !== itemId);
+      const holds = kind.holds(playlist, itemId);
+      if (wanted.includes(playlist.id) && !holds) kind.put(playlist, itemId);
+      if (!wanted.includes(playlist.id) && holds) kind.take(playlist, itemId);
     }
     return c.json({});
   });
 
   routes.post('/create_list', async (c) => {
     const body = await readJsonObject(c);
-    const playlist: TitlePlaylist = {
-      id: store.data.playlists.reduce((max, p) => Math.max(max, p.id), 0) + 1,
+    const playlist = kind.make(store.data, {
+      id: nextId([...store.data.playlists, ...store.data.soundtrackPlaylists]),
       title: readTitle(body.title),
       userId: c.get('user').id,
-      titleIds: [],
       isPublic: readPublic(body.is_public),
-      createdAt: new Date().toISOString(),
-    };
-    store.data.playlists.push(playlist);
-    return c.json({ info: { ...userPostPlaylistJson(store.data, playlist), is_post_in_playlist: false } });
+    });
+    return c.json({ info: { ...kind.card(store.data, playlist), is_post_in_playlist: false } });
   });
 
   routes.post('/:id/edit', async (c) => {
-    const playlist = ownPlaylist(store.data, c);
+    const playlist = ownOne(c);
     const body = await readJsonObject(c);
     playlist.title = readTitle(body.title);
     playlist.isPublic = readPublic(body.is_public);
@@ -198,9 +259,40 @@ export function ownPlaylistRoutes(store: DemoStore): Hono<MemberEnv> {
   });
 
   routes.get('/:id/delete', (c) => {
-    const playlist = ownPlaylist(store.data, c);
-    store.data.playlists = store.data.playlists.filter((p) => p !== playlist);
+    kind.remove(store.data, ownOne(c));
     return c.json({});
+  });
+  return routes;
+}
+
+export const ownPlaylistRoutes = (store: DemoStore) => ownListRoutes(store, titleKind);
+export const ownSoundtrackPlaylistRoutes = (store: DemoStore) => ownListRoutes(store, songKind);
+
+function soundtrackCardJson(data: DemoData, playlist: SoundtrackPlaylistSeed) {
+  return { ...soundtrackPlaylistCardJson(data, playlist), is_official: playlist.userId === null };
+}
+
+/** "/app/profile/soundtrack_playlists": a user's soundtrack playlists; others see the public ones. */
+export function profileSoundtrackPlaylistRoutes(store: DemoStore): Hono<MemberEnv> {
+  const routes = new Hono<MemberEnv>();
+  routes.use('*', requireUser(store));
+  routes.get('/', (c) => {
+    const viewer = c.get('user');
+    const owner = listOwner(store.data, c, viewer);
+    const lists = store.data.soundtrackPlaylists.filter(
+      (p) => p.userId === owner.id && (p.isPublic !== false || owner.id === viewer.id),
+    );
+    return c.json({ list: pageOf(lists, pageNumber(c)).map((p) => soundtrackCardJson(store.data, p)) });
+  });
+  return routes;
+}
+
+/** "/app/feed/soundtrack_playlists/list": the public soundtrack playlists, page by page. */
+export function feedSoundtrackPlaylistRoutes(store: DemoStore): Hono<DemoEnv> {
+  const routes = new Hono<DemoEnv>();
+  routes.get('/list', (c) => {
+    const lists = store.data.soundtrackPlaylists.filter((p) => p.isPublic !== false);
+    return c.json(pageOf(lists, pageNumber(c)).map((p) => soundtrackCardJson(store.data, p)));
   });
   return routes;
 }

@@ -37,7 +37,7 @@ describe('the own profile', () => {
       seen_count: 1,
       soon_count: 1,
       post_playlist_count: 1,
-      soundtrack_playlist_count: 0,
+      soundtrack_playlist_count: 1,
       comments_count: expect.any(Number),
       active_notification_count: 0,
       people_count: 1,

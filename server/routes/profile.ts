@@ -65,7 +65,8 @@ function personalJson(data: DemoData, user: User) {
     seen_count: seenTitles(data, user).length,
     soon_count: titlesWithStatus(data, user, 'isSoon').length,
     post_playlist_count: data.playlists.filter((playlist) => playlist.userId === user.id).length,
-    soundtrack_playlist_count: 0,
+    soundtrack_playlist_count: data.soundtrackPlaylists.filter((playlist) => playlist.userId === user.id)
+      .length,
     comments_count: data.comments.filter((comment) => comment.userId === user.id).length,
     active_notification_count: (user.notifiedTitleIds ?? []).length,
     people_count: user.favorites.people.length,

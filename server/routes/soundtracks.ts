@@ -1,5 +1,5 @@
 import { type Context, Hono } from 'hono';
-import { type SoundtrackPlaylistSeed, soundtrackPlaylists } from '../data/soundtrack_playlists.ts';
+import type { SoundtrackPlaylistSeed } from '../data/soundtrack_playlists.ts';
 import type { DemoData, SoundtrackAlbum, SoundtrackTrack, User } from '../data/types.ts';
 import { ServiceError } from '../http/errors.ts';
 import type { DemoEnv } from '../http/node_bindings.ts';
@@ -43,7 +43,7 @@ interface PlacedTrack {
   track: SoundtrackTrack;
 }
 
-function findTrack(data: DemoData, id: number): PlacedTrack | undefined {
+export function findTrack(data: DemoData, id: number): PlacedTrack | undefined {
   for (const album of data.soundtracks) {
     const track = album.tracks.find((item) => item.id === id);
     if (track) return { album, track };
@@ -99,11 +99,15 @@ function songJson(c: Context, data: DemoData, placed: PlacedTrack, viewer: User 
   };
 }
 
-function playlistTracks(data: DemoData, playlist: SoundtrackPlaylistSeed): PlacedTrack[] {
-  return playlist.albumIds.flatMap((albumId) => {
+export function playlistTracks(data: DemoData, playlist: SoundtrackPlaylistSeed): PlacedTrack[] {
+  const fromAlbums = playlist.albumIds.flatMap((albumId) => {
     const album = data.soundtracks.find((item) => item.id === albumId);
     return album ? album.tracks.map((track) => ({ album, track })) : [];
   });
+  const filed = (playlist.songIds ?? [])
+    .map((id) => findTrack(data, id))
+    .filter((placed) => placed !== undefined);
+  return [...fromAlbums, ...filed];
 }
 
 function playlistJson(data: DemoData, playlist: SoundtrackPlaylistSeed, viewer: User | undefined) {
@@ -125,7 +129,7 @@ function playlistJson(data: DemoData, playlist: SoundtrackPlaylistSeed, viewer: 
     auther_username: author.username,
     auther_profile: author.avatar,
     posters,
-    is_public: true,
+    is_public: playlist.isPublic !== false,
     can_edit: viewer !== undefined && viewer.id === playlist.userId,
   };
 }
@@ -162,7 +166,7 @@ export function soundtrackRoutes(store: DemoStore): Hono<DemoEnv> {
   });
   routes.get('/soundtrack_playlists/info/:id', (c) => {
     const id = idParam(c, soundtrackMessages.playlistNotFound);
-    const playlist = soundtrackPlaylists.find((item) => item.id === id);
+    const playlist = store.data.soundtrackPlaylists.find((item) => item.id === id);
     if (!playlist) throw new ServiceError(404, soundtrackMessages.playlistNotFound);
     return c.json(playlistJson(store.data, playlist, viewerOf(store, c)));
   });

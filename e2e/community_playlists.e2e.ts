@@ -134,3 +134,42 @@ test('the title bell turns on and off with the service', async ({ page, demo }) 
   await expect(page.getByRole('button', { name: 'روشن کردن نوتیفیکیشن این سریال' })).toBeVisible();
   expect((await api(demo, token, '/app/post/main_info/102')).user_data.is_notification).toBe(false);
 });
+
+test('a song goes into a soundtrack playlist from the sound player, and the playlist is renamed from its page', async ({
+  page,
+  demo,
+}) => {
+  const token = await startSignedIn(page, demo, 1);
+  const feed = page.getByRole('tabpanel', { name: 'فید' });
+  await page.getByRole('tab', { name: 'فید', exact: true }).click();
+  await feed.getByRole('button', { name: 'موسیقی متن گل‌های زمستان' }).first().click();
+  const album = page.locator('[data-route="/soundtrack"]');
+  await album.getByRole('button', { name: 'شروع پخش' }).click();
+  const player = page.locator('[data-route="/sound-player"]');
+  await expect(player.getByRole('heading', { level: 1 })).not.toHaveText('');
+  const song = await player.getByRole('heading', { level: 1 }).textContent();
+
+  await player.getByRole('button', { name: 'افزودن به پلی لیست' }).click();
+  const add = sheet(page, 'افزودن به پلی لیست');
+  await expect(add.getByRole('listitem')).toHaveCount(1);
+  await expect(add.getByRole('listitem').first()).toContainText('آهنگ');
+  await add.getByRole('listitem').first().click();
+  await add.getByRole('button', { name: 'افزودن به پلی لیست ها' }).click();
+  await expect(toast(page, 'با موفقیت انجام شد')).toBeVisible();
+  const songs = (await api(demo, token, '/app/feed/soundtrack_playlists/info/852')).songs as {
+    title: string;
+  }[];
+  expect(songs.at(-1)?.title).toBe(song);
+
+  await page.goBack();
+  await page.goBack();
+  await feed.getByRole('button', { name: 'حماسی و تاریخی' }).first().click();
+  const playlist = page.locator('[data-route="/soundtrack-playlist"]');
+  await playlist.getByRole('button', { name: 'ویرایش پلی لیست' }).click();
+  const edit = sheet(page, 'ویرایش پلی لیست');
+  await edit.getByLabel('عنوان پلی لیست').fill('حماسی‌های من');
+  await edit.getByRole('button', { name: 'ذخیره' }).click();
+  await expect(toast(page, 'با موفقیت ویرایش شد')).toBeVisible();
+  await expect(playlist.getByRole('heading', { name: 'حماسی‌های من' })).toBeVisible();
+  expect((await api(demo, token, '/app/feed/soundtrack_playlists/info/852')).title).toBe('حماسی‌های من');
+});

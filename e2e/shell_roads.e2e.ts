@@ -92,7 +92,10 @@ test.describe('the 30 s limit', () => {
     (await demo.requests()).filter((request) => request.path === '/bootstrap').length;
 
   test('no reply: the retry button and the timeout line', async ({ page, demo, debugLog }) => {
-    await page.clock.install();
+    // Held still, so that the page's clock moves only as far as the test moves it.
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1_000);
     await demo.fault({ path: '/bootstrap', action: { hang: true } });
     await page.goto(demo.origin);
     await expect(page.getByRole('progressbar')).toBeVisible();
@@ -106,12 +109,30 @@ test.describe('the 30 s limit', () => {
 
   test('a reply after the limit opens nothing; the retry does', async ({ page, demo, debugLog }) => {
     await page.clock.install();
-    await demo.fault({ path: '/bootstrap', action: { delayMs: 4_000 } });
+    // The first reply is held until the limit has passed, however slowly the test gets there.
+    let sent = () => {};
+    const reached = new Promise<void>((resolve) => {
+      sent = resolve;
+    });
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(
+      '**/bootstrap',
+      async (request) => {
+        sent();
+        await released;
+        await request.continue();
+      },
+      { times: 1 },
+    );
     await page.goto(demo.origin);
     await expect(page.getByRole('progressbar')).toBeVisible();
-    await expect.poll(() => bootstrapsSent(demo)).toBe(1);
+    await reached;
     await page.clock.fastForward(30_000);
     await expect(button(page, RETRY)).toBeVisible();
+    release();
     await expect
       .poll(() => debugLog().some((line) => line.startsWith('QRT: reply ')), { timeout: 10_000 })
       .toBe(true);

@@ -6,7 +6,8 @@ import { chromium } from 'playwright-core';
 import { startDemoService } from '../server/serve.ts';
 
 const RUNS = 5;
-const TARGET_MS = 2000;
+// The player alone shows its first frame in 0.3-0.4 s; its code is fetched while the sheet is open.
+const TARGET_MS = 800;
 const LINKS = [
   ['HLS (hls.js)', 'کیفیت ۳۶۰ با زیرنویس جدا'],
   ['progressive MP4', 'فایل یکپارچه'],

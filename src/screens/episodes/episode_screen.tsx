@@ -18,7 +18,7 @@ import { appNavigator, services, useRouteArgument } from '../../platform/navigat
 import { showGuestMessage } from '../../util/guest_message';
 import { isUserLogin } from '../../util/session';
 import { showToast } from '../../util/toast';
-import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
+import { PageSpinner } from '../kit/page_spinner';
 import { automaticSeenMark, episodesView, reactToEpisodesState } from './episode_reactions';
 import { EpisodeRow } from './episode_row';
 import { showBulkDownloadScreen, showLinksDialog } from './episode_sheets';
@@ -84,12 +84,7 @@ export function EpisodeScreen() {
   }, [bloc]);
 
   const view = episodesView(state, shown);
-  if (view === 'loading')
-    return (
-      <Box sx={{ minBlockSize: '100dvh', display: 'grid', placeItems: 'center' }}>
-        <AppProgressBarWidget />
-      </Box>
-    );
+  if (view === 'loading') return <PageSpinner fill />;
   if (view === 'nothing' || !shown) return null;
 
   return (

@@ -17,8 +17,8 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../plat
 import { getAppVersionCode } from '../../util/device';
 import { showSocialPopUp, showUpdatePopUp } from '../../util/dialogs';
 import { openUrl } from '../../util/url_launcher';
-import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
+import { PageSpinner } from '../kit/page_spinner';
 import { showArchiveOf } from './home_more';
 import { chooseHomePopUp } from './home_pop_up';
 import { HomeWidget } from './home_widget';
@@ -59,12 +59,7 @@ function HomeBody({ onSwitchToArchive }: HomeScreenProps) {
     if (next instanceof HomeSuccessState) onHomeLoaded(next.home);
   });
 
-  if (state instanceof HomeLoadingState)
-    return (
-      <Box sx={{ minBlockSize: '100dvh', display: 'grid', placeItems: 'center' }}>
-        <AppProgressBarWidget />
-      </Box>
-    );
+  if (state instanceof HomeLoadingState) return <PageSpinner fill />;
   const refresh = async () => bloc.add(new HomeRefreshEvent(await appServices.repository.getHome()));
   return (
     <RefreshIndicator onRefresh={refresh} testId="home-refresh">

@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { type Bloc, type ClassOf, useBlocListener, useBlocState } from '../../platform/bloc';
 import { showToast } from '../../util/toast';
-import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
+import { PageSpinner } from './page_spinner';
 
 /**
  * The state of a page's own holder, which is sent `request()` once, on first mount (the second mount
@@ -30,9 +29,5 @@ export function useFetchedPage<E extends object, S extends object>(
 
 /** The spinner a fetched page shows, centred on the whole screen, until its record comes. */
 export function FetchedPageSpinner() {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', blockSize: '100dvh' }}>
-      <AppProgressBarWidget />
-    </Box>
-  );
+  return <PageSpinner fill />;
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { appServices } from '../../app_services';
 import {
   PostBloc,
@@ -11,7 +10,7 @@ import { useTraceablePage } from '../../platform/analytics';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { useRouteArgument } from '../../platform/navigation';
 import { showToast } from '../../util/toast';
-import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
+import { PageSpinner } from '../kit/page_spinner';
 import { NestedScrollScreen } from './nested_scroll_screen';
 import { postPageViewPath } from './post_layout';
 import { readTitleId } from './title_id';
@@ -22,12 +21,7 @@ function PostBody() {
   useBlocListener(bloc, (next) => {
     if (next instanceof PostErrorState) showToast(next.message);
   });
-  if (state instanceof PostLoadingState)
-    return (
-      <Box sx={{ minBlockSize: '100dvh', display: 'grid', placeItems: 'center' }}>
-        <AppProgressBarWidget />
-      </Box>
-    );
+  if (state instanceof PostLoadingState) return <PageSpinner fill />;
   if (state instanceof PostSuccessState) return <NestedScrollScreen post={state.post} bloc={bloc} />;
   return null;
 }

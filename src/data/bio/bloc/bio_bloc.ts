@@ -1,7 +1,6 @@
 import { Bloc } from '../../../platform/bloc';
-import { delay } from '../../../util/delay';
 import type { AppRepository } from '../../app_repository';
-import { readReply } from '../../reply';
+import { runRequest } from '../../request_steps';
 import { Bio } from '../bio';
 
 export abstract class BioEvent {}
@@ -36,12 +35,14 @@ export class BioBloc extends Bloc<BioEvent, BioState> {
     super(new BioInitial());
     this.on(
       BioGetEvent,
-      async (event, emit) => {
-        emit(new BioLoadingState());
-        await delay(0);
-        const read = readReply(await this.repository.getBio(event.id), Bio.fromJson);
-        emit(read.ok ? new BioSuccessState(read.model) : new BioErrorState(read.message));
-      },
+      (event, emit) =>
+        runRequest(emit, {
+          loading: new BioLoadingState(),
+          call: () => this.repository.getBio(event.id),
+          decode: Bio.fromJson,
+          success: (model) => new BioSuccessState(model),
+          error: (message) => new BioErrorState(message),
+        }),
       { error: (message) => new BioErrorState(message) },
     );
   }

@@ -1,9 +1,8 @@
 import { Bloc } from '../../../platform/bloc';
-import { delay } from '../../../util/delay';
 import type { AppRepository } from '../../app_repository';
 import { isJsonObject } from '../../json_codec';
 import { Cast } from '../../post/post';
-import { readReply } from '../../reply';
+import { runRequest } from '../../request_steps';
 import { Casts } from '../casts';
 
 export abstract class CastsEvent {}
@@ -55,22 +54,26 @@ export class CastsBloc extends Bloc<CastsEvent, CastsState> {
     super(new CastsInitial());
     this.on(
       CastsGetEvent,
-      async (event, emit) => {
-        emit(new CastsLoadingState());
-        await delay(0);
-        const read = readReply(await this.repository.getCasts(event.id), Casts.fromJson);
-        emit(read.ok ? new CastsSuccessState(read.model) : new CastsErrorState(read.message));
-      },
+      (event, emit) =>
+        runRequest(emit, {
+          loading: new CastsLoadingState(),
+          call: () => this.repository.getCasts(event.id),
+          decode: Casts.fromJson,
+          success: (model) => new CastsSuccessState(model),
+          error: (message) => new CastsErrorState(message),
+        }),
       toError,
     );
     this.on(
       CastsGetFavEvent,
-      async (_, emit) => {
-        emit(new CastsLoadingState());
-        await delay(0);
-        const read = readReply(await this.repository.getFavCast(), readFavorites);
-        emit(read.ok ? new CastsFavSuccessState(read.model) : new CastsErrorState(read.message));
-      },
+      (_, emit) =>
+        runRequest(emit, {
+          loading: new CastsLoadingState(),
+          call: () => this.repository.getFavCast(),
+          decode: readFavorites,
+          success: (model) => new CastsFavSuccessState(model),
+          error: (message) => new CastsErrorState(message),
+        }),
       toError,
     );
   }

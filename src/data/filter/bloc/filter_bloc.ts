@@ -1,7 +1,6 @@
 import { Bloc } from '../../../platform/bloc';
-import { delay } from '../../../util/delay';
 import type { AppRepository } from '../../app_repository';
-import { readReply } from '../../reply';
+import { runRequest } from '../../request_steps';
 import { Filter } from '../filter';
 
 export abstract class FilterEvent {}
@@ -33,12 +32,14 @@ export class FilterBloc extends Bloc<FilterEvent, FilterState> {
     super(new FilterInitial());
     this.on(
       FilterGetEvent,
-      async (_, emit) => {
-        emit(new FilterLoadingState());
-        await delay(0);
-        const read = readReply(await this.repository.getFilters(), Filter.fromJson);
-        emit(read.ok ? new FilterSuccessState(read.model) : new FilterErrorState(read.message));
-      },
+      (_, emit) =>
+        runRequest(emit, {
+          loading: new FilterLoadingState(),
+          call: () => this.repository.getFilters(),
+          decode: Filter.fromJson,
+          success: (model) => new FilterSuccessState(model),
+          error: (message) => new FilterErrorState(message),
+        }),
       { error: (message) => new FilterErrorState(message) },
     );
   }

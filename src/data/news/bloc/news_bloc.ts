@@ -1,8 +1,7 @@
 import { Bloc } from '../../../platform/bloc';
-import { delay } from '../../../util/delay';
 import type { AppRepository } from '../../app_repository';
 import { loadNextPage, PagedList, type PageStates } from '../../paged_list';
-import { readReply } from '../../reply';
+import { runRequest } from '../../request_steps';
 import { News } from '../news';
 
 export abstract class NewsEvent {}
@@ -75,12 +74,14 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
     );
     this.on(
       NewsGetEvent,
-      async (event, emit) => {
-        emit(new NewsLoadingState());
-        await delay(0);
-        const read = readReply(await this.repository.getNewsDetails(event.id), News.fromJson);
-        emit(read.ok ? new NewsDetailsSuccessState(read.model) : new NewsErrorState(read.message));
-      },
+      (event, emit) =>
+        runRequest(emit, {
+          loading: new NewsLoadingState(),
+          call: () => this.repository.getNewsDetails(event.id),
+          decode: News.fromJson,
+          success: (model) => new NewsDetailsSuccessState(model),
+          error: (message) => new NewsErrorState(message),
+        }),
       { error: (message) => new NewsErrorState(message) },
     );
   }

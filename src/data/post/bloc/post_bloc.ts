@@ -1,7 +1,6 @@
 import { Bloc } from '../../../platform/bloc';
-import { delay } from '../../../util/delay';
 import type { AppRepository } from '../../app_repository';
-import { readReply } from '../../reply';
+import { runRequest } from '../../request_steps';
 import { Post } from '../post';
 
 export abstract class PostEvent {}
@@ -36,12 +35,14 @@ export class PostBloc extends Bloc<PostEvent, PostState> {
     super(new PostInitial());
     this.on(
       PostGetEvent,
-      async (event, emit) => {
-        emit(new PostLoadingState());
-        await delay(0);
-        const read = readReply(await this.repository.getPost(event.id), Post.fromJson);
-        emit(read.ok ? new PostSuccessState(read.model) : new PostErrorState(read.message));
-      },
+      (event, emit) =>
+        runRequest(emit, {
+          loading: new PostLoadingState(),
+          call: () => this.repository.getPost(event.id),
+          decode: Post.fromJson,
+          success: (model) => new PostSuccessState(model),
+          error: (message) => new PostErrorState(message),
+        }),
       { error: (message) => new PostErrorState(message) },
     );
   }

@@ -1,7 +1,6 @@
 import { Bloc } from '../../../platform/bloc';
-import { delay } from '../../../util/delay';
 import type { AppRepository } from '../../app_repository';
-import { readReply } from '../../reply';
+import { runRequest } from '../../request_steps';
 import { PostFeed } from '../post_feed';
 
 export abstract class PostFeedEvent {}
@@ -35,12 +34,14 @@ export class PostFeedBloc extends Bloc<PostFeedEvent, PostFeedState> {
     super(new PostFeedInitial());
     this.on(
       PostFeedGetEvent,
-      async (event, emit) => {
-        emit(new PostFeedLoadingState());
-        await delay(0);
-        const read = readReply(await this.repository.getPostFeed(event.id), PostFeed.fromJson);
-        emit(read.ok ? new PostFeedSuccessState(read.model) : new PostFeedErrorState(read.message));
-      },
+      (event, emit) =>
+        runRequest(emit, {
+          loading: new PostFeedLoadingState(),
+          call: () => this.repository.getPostFeed(event.id),
+          decode: PostFeed.fromJson,
+          success: (model) => new PostFeedSuccessState(model),
+          error: (message) => new PostFeedErrorState(message),
+        }),
       { error: (message) => new PostFeedErrorState(message) },
     );
   }

@@ -1,8 +1,7 @@
 import { Bloc } from '../../../platform/bloc';
-import { delay } from '../../../util/delay';
 import type { AppRepository } from '../../app_repository';
 import { loadNextPage, PagedList, type PageStates } from '../../paged_list';
-import { readReply } from '../../reply';
+import { runRequest } from '../../request_steps';
 import { Trailer } from '../trailer';
 
 export abstract class TrailerEvent {}
@@ -71,12 +70,14 @@ export class TrailerBloc extends Bloc<TrailerEvent, TrailerState> {
     );
     this.on(
       TrailerGetEvent,
-      async (event, emit) => {
-        emit(new TrailerLoadingState());
-        await delay(0);
-        const read = readReply(await this.repository.getTrailer(event.id), Trailer.fromJson);
-        emit(read.ok ? new TrailerSuccessState(read.model) : new TrailerErrorState(read.message));
-      },
+      (event, emit) =>
+        runRequest(emit, {
+          loading: new TrailerLoadingState(),
+          call: () => this.repository.getTrailer(event.id),
+          decode: Trailer.fromJson,
+          success: (model) => new TrailerSuccessState(model),
+          error: (message) => new TrailerErrorState(message),
+        }),
       { error: (message) => new TrailerErrorState(message) },
     );
   }

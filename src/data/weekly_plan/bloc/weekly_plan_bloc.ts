@@ -1,7 +1,6 @@
 import { Bloc } from '../../../platform/bloc';
-import { delay } from '../../../util/delay';
 import type { AppRepository } from '../../app_repository';
-import { readReply } from '../../reply';
+import { runRequest } from '../../request_steps';
 import { WeeklyPlan } from '../weekly_plan';
 
 export abstract class WeeklyPlanEvent {}
@@ -30,12 +29,14 @@ export class WeeklyPlanBloc extends Bloc<WeeklyPlanEvent, WeeklyPlanState> {
     super(new WeeklyPlanInitial());
     this.on(
       WeeklyPlanGetEvent,
-      async (_, emit) => {
-        emit(new WeeklyPlanLoadingState());
-        await delay(0);
-        const read = readReply(await this.repository.getWeeklyPlan(), WeeklyPlan.fromJson);
-        emit(read.ok ? new WeeklyPlanSuccessState(read.model) : new WeeklyPlanErrorState(read.message));
-      },
+      (_, emit) =>
+        runRequest(emit, {
+          loading: new WeeklyPlanLoadingState(),
+          call: () => this.repository.getWeeklyPlan(),
+          decode: WeeklyPlan.fromJson,
+          success: (model) => new WeeklyPlanSuccessState(model),
+          error: (message) => new WeeklyPlanErrorState(message),
+        }),
       { error: (message) => new WeeklyPlanErrorState(message) },
     );
   }

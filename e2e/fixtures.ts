@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { test as base } from '@playwright/test';
+import { test as base, type Page } from '@playwright/test';
 import { startDemoService } from '../server/serve.ts';
 import type { FaultSpec } from '../server/testing/fault_spec.ts';
 import type { RecordedRequest } from '../server/testing/recorder.ts';
@@ -88,3 +88,13 @@ export const test = base.extend<TestFixtures, { demo: DemoService }>({
 });
 
 export { expect } from '@playwright/test';
+
+/**
+ * Waits until the page has painted `count` more frames: what an input or a history step started has
+ * been drawn by then, so a test can check that it changed nothing.
+ */
+export async function paintedFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(async (frames) => {
+    for (let frame = 0; frame < frames; frame += 1) await new Promise(requestAnimationFrame);
+  }, count);
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, paintedFrames, test } from './fixtures.ts';
 
 const OUTSIDE = 'data:text/html,<title>outside</title>';
 
@@ -76,7 +76,7 @@ test('the result of an opened page comes back, and a closed page never returns w
   await expect(heading(page, 'خانه')).toBeVisible();
 
   await page.goForward();
-  await page.waitForTimeout(200);
+  await paintedFrames(page);
   await expect(heading(page, 'خانه')).toBeVisible();
   await expect(page.getByText('lkjkjl')).toHaveCount(0);
   await expect(page.getByTestId('route')).toHaveText('/');
@@ -99,7 +99,7 @@ test('a page opened after a programmatic back is not brought back by back and fo
   await expect(heading(page, 'خانه')).toBeVisible();
   await expect(page.getByRole('button', { name: 'شمارنده 1' })).toBeVisible();
   await page.goForward();
-  await page.waitForTimeout(200);
+  await paintedFrames(page);
   await expect(heading(page, 'جزئیات 7')).toHaveCount(0);
   await systemBack(page);
   await expect(page).toHaveTitle('outside');
@@ -119,7 +119,7 @@ test('clearing the stack leaves one history entry: back from there leaves the ap
     void window.appNavigator.offAllNamed('/main');
   });
   await expect(heading(page, 'زبانه 0')).toBeVisible();
-  await page.waitForTimeout(200);
+  await paintedFrames(page);
   await systemBack(page);
   await expect(page).toHaveTitle('outside');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../server/testing/recorder.ts';
-import { expect, type FaultSpec, test } from './fixtures.ts';
+import { expect, type FaultSpec, paintedFrames, test } from './fixtures.ts';
 import type { StoresHarness } from './pages/stores.ts';
 
 const OUTSIDE = 'data:text/html,<title>outside</title>';
@@ -171,7 +171,7 @@ test.describe('the network-error page', () => {
 
     await context.setOffline(true);
     await button(page, 'تلاش مجدد').click();
-    await page.waitForTimeout(300);
+    await paintedFrames(page);
     await expect(heading(page, 'مشکل در برقراری ارتباط')).toBeVisible();
 
     await context.setOffline(false);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, paintedFrames, test } from './fixtures.ts';
 
 // Baselines are taken in Debian's Chromium (version in views.e2e.ts-snapshots/README.md); the
 // tolerance absorbs anti-aliasing differences, not layout ones.
@@ -38,9 +38,9 @@ async function dragDown(page: Page, target: Locator, distance: number) {
   await page.mouse.down();
   for (let step = 1; step <= 20; step += 1) {
     await page.mouse.move(x, y + (distance * step) / 20);
-    await page.waitForTimeout(16);
+    await paintedFrames(page, 1);
   }
-  await page.waitForTimeout(100);
+  await paintedFrames(page, 6);
   await page.mouse.up();
 }
 

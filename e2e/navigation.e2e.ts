@@ -125,17 +125,25 @@ test('clearing the stack leaves one history entry: back from there leaves the ap
 });
 
 test('routes fade in over 250 ms, the fallback page over 300 ms', async ({ page, demo }) => {
+  // Each page's fade is noted as it starts: a busy machine may read the page after it has ended.
+  await page.addInitScript(() => {
+    const fades: Record<string, unknown> = {};
+    Object.assign(window, { fades });
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      const route = this.getAttribute('data-route');
+      if (route) fades[route] = typeof options === 'number' ? options : options?.duration;
+      return animate.call(this, keyframes, options);
+    };
+  });
   await openHarness(page, demo.origin);
   const fade = (route: string) =>
-    page.locator(`[data-route="${route}"]`).evaluate((el) => {
-      const [animation] = el.getAnimations();
-      return animation?.effect?.getTiming().duration;
-    });
+    page.evaluate((name) => (window as unknown as { fades: Record<string, unknown> }).fades[name], route);
   await tap(page, 'باز کردن جزئیات');
-  expect(await fade('/detail')).toBe(250);
+  await expect.poll(() => fade('/detail')).toBe(250);
   await tap(page, 'بازگشت');
   await tap(page, 'صفحه ناموجود');
-  expect(await fade('/no-such-page')).toBe(300);
+  await expect.poll(() => fade('/no-such-page')).toBe(300);
 });
 
 test('each page keeps its own scroll position; a new page opens at the top', async ({ page, demo }) => {

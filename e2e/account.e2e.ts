@@ -200,14 +200,24 @@ test.describe('log-in', () => {
   });
 
   test('a second tap while the request runs sends nothing more', async ({ page, demo }) => {
-    await demo.fault({ path: '/app/auth/login/email', action: { delayMs: 800 } });
     await openLogin(page, demo.origin);
     await loginField(page, 'نام کاربری یا ایمیل').fill('reza.drama');
     await loginField(page, 'رمز عبور').fill(DEMO_PASSWORD);
+    // The request is held on its way until the taps are done, however slowly they come.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/app/auth/login/email', async (request) => {
+      await released;
+      await request.continue();
+    });
     const send = loginButton(page);
     await send.click();
+    await expect(send).toHaveAttribute('aria-busy', 'true');
     await send.click();
     await send.click();
+    release();
     await expectSignedInAtMain(page);
     expect(await authRequests(demo, 'login/email')).toHaveLength(1);
     await expect.poll(async () => (await profileRequests(demo)).length).toBe(1);

@@ -13,12 +13,9 @@ import {
 import { Assets } from '../../gen/assets';
 import { openPage } from '../../parts/open_page';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
-import { appNavigator, useRouteArgument } from '../../platform/navigation';
-import { headerGradientDecoration2 } from '../../util/gradients';
-import { isLightTheme } from '../../util/theme_helpers';
+import { useRouteArgument } from '../../platform/navigation';
 import { showToast } from '../../util/toast';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
-import { CircleIcon } from '../../widgets/circle_icon';
 import { EmptyView } from '../../widgets/empty_view';
 import { FitText } from '../../widgets/fit_text';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
@@ -26,6 +23,7 @@ import { Height } from '../../widgets/spacers';
 import { FavoriteWidget } from '../favorite/favorite_widget';
 import { AppIconButton } from '../kit/app_icon_button';
 import { PageSpinner } from '../kit/page_spinner';
+import { Backdrop, TopRow } from './backdrop';
 import { openAddToPlaylist } from './open_add_to_playlist';
 import { PlayerWidget } from './player_widget';
 import { PostInfoWidget } from './post_info_widget';
@@ -38,12 +36,7 @@ function SongView({ songs, loadFromScratch }: { songs: readonly Song[]; loadFrom
   const song = songs[0];
   return (
     <Box data-testid="sound-player" sx={{ position: 'relative', minBlockSize: '100dvh' }}>
-      <Box aria-hidden sx={{ position: 'absolute', insetInline: 0, insetBlockStart: 0, blockSize: '33dvh' }}>
-        <AppCachedNetworkImage url={song.background} />
-        <Box
-          sx={{ position: 'absolute', inset: 0, background: headerGradientDecoration2(isLightTheme(theme)) }}
-        />
-      </Box>
+      <Backdrop url={song.background} height="33dvh" />
       <Box
         sx={{
           position: 'relative',
@@ -55,7 +48,7 @@ function SongView({ songs, loadFromScratch }: { songs: readonly Song[]; loadFrom
           paddingBlock: 'calc(env(safe-area-inset-top) + 12px) 20px',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <TopRow>
           <FavoriteWidget type="track" id={song.id} isFavorite={song.isFavorite} />
           <AppIconButton
             iconPath={Assets.images.icAddPlaylist.path}
@@ -63,12 +56,7 @@ function SongView({ songs, loadFromScratch }: { songs: readonly Song[]; loadFrom
             size={24}
             onTap={() => openAddToPlaylist(song.id)}
           />
-          <Box sx={{ marginInlineStart: 'auto' }}>
-            <CircleIcon size={40} label="بازگشت" onTap={() => appNavigator.back()}>
-              {Assets.images.icArrow.svg({ width: 24, height: 24 })}
-            </CircleIcon>
-          </Box>
-        </Box>
+        </TopRow>
         <Height height={16} />
         <Box sx={{ alignSelf: 'center', inlineSize: '70vw', blockSize: '70vw' }}>
           <AppCachedNetworkImage url={song.poster} radius={24} alt={song.title} />

@@ -7,16 +7,13 @@ import type { ReactNode } from 'react';
 import type { AlbumSong } from '../../data/album/album';
 import { Assets } from '../../gen/assets';
 import { oneLine } from '../../parts/text_styles';
-import { appNavigator } from '../../platform/navigation';
-import { headerGradientDecoration2 } from '../../util/gradients';
 import { faDigits } from '../../util/persian_digits';
-import { isLightTheme } from '../../util/theme_helpers';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { AppDivider } from '../../widgets/app_divider';
-import { CircleIcon } from '../../widgets/circle_icon';
 import { Height } from '../../widgets/spacers';
 import { FavoriteWidget } from '../favorite/favorite_widget';
 import { AppIconButton } from '../kit/app_icon_button';
+import { Backdrop, TopRow } from './backdrop';
 import { openAddToPlaylist } from './open_add_to_playlist';
 import { openSoundPlayer } from './open_sound_player';
 import type { PlaySongVariant } from './play_song_action';
@@ -43,15 +40,7 @@ export function SoundtrackHeader(props: SoundtrackHeaderProps) {
   const theme = useTheme();
   return (
     <Box component="header" sx={{ position: 'relative', minBlockSize: props.height }}>
-      <Box
-        aria-hidden
-        sx={{ position: 'absolute', insetInline: 0, insetBlockStart: 0, blockSize: props.height }}
-      >
-        <AppCachedNetworkImage url={props.background} />
-        <Box
-          sx={{ position: 'absolute', inset: 0, background: headerGradientDecoration2(isLightTheme(theme)) }}
-        />
-      </Box>
+      <Backdrop url={props.background} height={props.height} />
       <Box
         sx={{
           position: 'relative',
@@ -62,14 +51,7 @@ export function SoundtrackHeader(props: SoundtrackHeaderProps) {
           paddingBlockStart: 'calc(env(safe-area-inset-top) + 12px)',
         }}
       >
-        <Box sx={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}>
-          {props.actions}
-          <Box sx={{ marginInlineStart: 'auto' }}>
-            <CircleIcon size={40} label="بازگشت" onTap={() => appNavigator.back()}>
-              {Assets.images.icArrow.svg({ width: 24, height: 24 })}
-            </CircleIcon>
-          </Box>
-        </Box>
+        <TopRow>{props.actions}</TopRow>
         <Height height={8} />
         {props.cover}
         <Height height={12} />

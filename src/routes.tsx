@@ -3,13 +3,13 @@
 // Route names and each route's argument type are derived from these rows, so the navigator accepts
 // only a name below with the argument its check admits, and `useRouteArgument('/name')` reads it typed.
 import { type ComponentType, lazy, Suspense } from 'react';
+import { UpdateSubtitleBloc } from './data/download/bloc/update_subtitle_bloc';
 import { Download } from './data/download/download';
 import { FriendType } from './data/friend/friend';
 import { Alert } from './data/home/home';
 import { LinkData } from './data/link_data/link_data';
 import { isProfilePostKind } from './data/profile/profile_post_kind';
 import { Review } from './data/review/review';
-import { Bloc } from './platform/bloc';
 import {
   NOT_FOUND_ROUTE,
   PAGE_TRANSITION_MS,
@@ -30,7 +30,6 @@ import {
 } from './platform/navigation/argument_checks';
 import { loadAuthMethodScreen, loadMainScreen, loadOnBoardScreen, loadVideoScreens } from './route_screens';
 import { NotFoundScreen } from './screens/shell/not_found_screen';
-import { PlaceholderScreen } from './screens/shell/placeholder_screen';
 import { SplashScreen } from './screens/shell/splash_screen';
 
 /** The screen exported as `name` by the module that `load` fetches, fetched when first shown. */
@@ -81,13 +80,6 @@ export function getPage(
       transitionMs: PAGE_TRANSITION_MS,
     },
   };
-}
-
-/** A route whose screen is a bare page with its name (`PlaceholderScreen`). */
-function placeholder<N extends string>(name: N, screen: string): RouteEntry<N, undefined>;
-function placeholder<N extends string, A>(name: N, screen: string, check: ArgumentCheck<A>): RouteEntry<N, A>;
-function placeholder(name: string, screen: string, check: ArgumentCheck<unknown> = noArgument): RouteEntry {
-  return getPage(name, () => <PlaceholderScreen name={name} screen={screen} />, check);
 }
 
 const isFriendType = (value: unknown): value is FriendType => value instanceof FriendType;
@@ -310,7 +302,10 @@ const routes = [
     lazyScreen(() => import('./screens/profile/profile_posts_screen'), 'ProfilePostsScreen'),
     oneEntryMap(optionalId, isProfilePostKind),
   ),
-  placeholder('/downloads', 'DownloadScreen'),
+  getPage(
+    '/downloads',
+    lazyScreen(() => import('./screens/downloads/download_screen'), 'DownloadScreen'),
+  ),
   getPage(
     '/subtitle-settings',
     lazyScreen(() => import('./screens/video/subtitle_settings_screen'), 'SubtitleSettingsScreen'),
@@ -319,10 +314,10 @@ const routes = [
     '/profile',
     lazyScreen(() => import('./screens/profile/profile_screen'), 'ProfileScreen'),
   ),
-  placeholder(
+  getPage(
     '/folder',
-    'FolderScreen',
-    shape({ downloads: listOf(instanceOf(Download)), bloc: instanceOf(Bloc) }),
+    lazyScreen(() => import('./screens/downloads/folder_screen'), 'FolderScreen'),
+    shape({ downloads: listOf(instanceOf(Download)), bloc: instanceOf(UpdateSubtitleBloc) }),
   ),
   getPage(
     '/review-details',
@@ -333,7 +328,10 @@ const routes = [
     '/network-error',
     lazyScreen(() => import('./screens/shell/network_error_screen'), 'NetworkErrorScreen'),
   ),
-  placeholder('/location', 'LocationScreen'),
+  getPage(
+    '/location',
+    lazyScreen(() => import('./screens/downloads/location_screen'), 'LocationScreen'),
+  ),
   getPage(
     '/support',
     lazyScreen(() => import('./screens/support/support_screen'), 'SupportScreen'),

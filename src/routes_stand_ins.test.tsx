@@ -1,31 +1,19 @@
-// Every route of the table is opened with an argument it admits; none may show the placeholder page,
-// save the routes whose screens are still being built, listed below. The list only shrinks; once it
-// is empty, no stand-in is left to allow.
+// Every route of the table is opened with an argument it admits and builds its own screen, never the
+// fallback page.
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UpdateSubtitleBloc } from './data/download/bloc/update_subtitle_bloc';
 import { Download } from './data/download/download';
 import { FriendType } from './data/friend/friend';
 import { Alert } from './data/home/home';
 import { LinkData } from './data/link_data/link_data';
 import { Review } from './data/review/review';
-import { Bloc } from './platform/bloc';
 import { NOT_FOUND_ROUTE } from './platform/navigation';
 import { acceptsArgument, appRoutes } from './routes';
+import { fakeRepository } from './testing/fake_repository';
 
-vi.mock('./screens/shell/placeholder_screen', () => ({
-  PlaceholderScreen: ({ name }: { name: string }) => <div data-placeholder={name} />,
-}));
 vi.mock('./screens/shell/not_found_screen', () => ({ NotFoundScreen: () => <div data-not-found="" /> }));
 vi.mock('./screens/shell/splash_screen', () => ({ SplashScreen: () => <div data-splash="" /> }));
-
-/** Routes whose real screens other features are still building. */
-const WAITING_ROUTES = ['/downloads', '/folder', '/location'];
-
-class SomeBloc extends Bloc<object, object> {
-  constructor() {
-    super({});
-  }
-}
 
 // One of each kind of argument the routes take; each route is opened with the first it admits.
 const CANDIDATES: unknown[] = [
@@ -40,7 +28,10 @@ const CANDIDATES: unknown[] = [
   new Map([[FriendType.follower, 7]]),
   { id: '7', isReply: false },
   { id: 7, title: 'عنوان' },
-  { downloads: [Object.create(Download.prototype)], bloc: new SomeBloc() },
+  {
+    downloads: [Object.create(Download.prototype)],
+    bloc: new UpdateSubtitleBloc(fakeRepository({}).repository),
+  },
   Object.create(LinkData.prototype),
   Object.create(Review.prototype),
   Object.create(Alert.prototype),
@@ -48,22 +39,17 @@ const CANDIDATES: unknown[] = [
 
 const named = Object.keys(appRoutes).filter((name) => name !== NOT_FOUND_ROUTE);
 
-/** What route `name` shows with an argument it admits: the placeholder's name, or null for a real screen. */
-function placeholderOf(name: string): string | null {
+/** Builds route `name` with the first argument at hand that it admits. */
+function build(name: string): void {
   const argument = CANDIDATES.find((candidate) => acceptsArgument(name, candidate));
   expect(acceptsArgument(name, argument), `no argument at hand that ${name} admits`).toBe(true);
   const { container } = render(<div>{appRoutes[name].build(argument)}</div>);
   expect(container.querySelector('[data-not-found]'), `${name} refused its argument`).toBeNull();
-  const found = container.querySelector('[data-placeholder]')?.getAttribute('data-placeholder') ?? null;
   cleanup();
-  return found;
 }
 
 afterEach(cleanup);
 
-describe('stand-ins in the route table', () => {
-  it('no route shows the placeholder page but those still waiting for their screens', () => {
-    const standIns = named.filter((name) => placeholderOf(name) !== null);
-    expect(standIns.filter((name) => !WAITING_ROUTES.includes(name))).toEqual([]);
-  });
+describe('the route table', () => {
+  it.each(named)('%s builds its screen with an argument it admits', (name) => build(name));
 });

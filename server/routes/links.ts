@@ -2,11 +2,15 @@ import { Hono } from 'hono';
 import { playableLinksOf } from '../data/episode_links.ts';
 import type { DemoData, Episode, EpisodeLink, Title } from '../data/types.ts';
 import { ServiceError } from '../http/errors.ts';
+import { readJsonObject } from '../http/json_body.ts';
 import type { DemoEnv } from '../http/node_bindings.ts';
 import type { DemoStore } from '../store.ts';
 import { episodesOf, titleParam } from './title_json.ts';
 
 export const linkMessages = { notFound: 'این لینک پیدا نشد' } as const;
+
+/** The most link ids one subtitle refresh may ask about. */
+const MAX_SYNC_LINKS = 500;
 
 interface Placed {
   title: Title;
@@ -115,6 +119,23 @@ export function linkRoutes(store: DemoStore): Hono<DemoEnv> {
       main_links: all.filter((members) => !members[0].link.hardsub).map(group),
       hardsub_links: all.filter((members) => members[0].link.hardsub).map(group),
     });
+  });
+
+  // The latest subtitles of each asked link: {"<link id>": [{link, translator}]}; unknown ids are left out.
+  routes.post('/sub_sync', async (c) => {
+    const body = await readJsonObject(c);
+    const ids = typeof body.link_ids === 'string' ? body.link_ids.split(',').slice(0, MAX_SYNC_LINKS) : [];
+    const placed = placedLinks(store.data);
+    const reply: Record<string, { link: string; translator: string }[]> = {};
+    for (const id of ids) {
+      const found = placed.find((p) => String(p.link.id) === id.trim());
+      if (!found) continue;
+      reply[String(found.link.id)] = found.link.subtitles.map((subtitle) => ({
+        link: origin(c.req.url) + subtitle.file,
+        translator: subtitle.translator,
+      }));
+    }
+    return c.json(reply);
   });
 
   routes.get('/group_download_data/:key', (c) => {

@@ -13,12 +13,19 @@ import {
 } from './preferences.ts';
 import { editInfoJson, saveEdit } from './profile_edit.ts';
 
+/** The download servers a user may choose; the first is in use until another is saved. */
+export const DOWNLOAD_SERVERS = [
+  { key: 'ir', name: 'ایران', flag: '/images/flags/ir.svg' },
+  { key: 'eu', name: 'اروپا', flag: '/images/flags/eu.svg' },
+] as const;
+
 export const settingsMessages = {
   wrongLinkCode: 'کد وارد شده معتبر نیست یا منقضی شده است',
   alreadyLinked: 'حساب شما قبلا به تلگرام وصل شده است',
   notLinked: 'حساب شما به تلگرام وصل نیست',
   wrongScanCode: 'این کد معتبر نیست یا قبلا استفاده شده است',
   saved: 'تغییرات ذخیره شد',
+  unknownServer: 'این سرور پیدا نشد',
 } as const;
 
 /** The longest code text worth looking up; anything longer is no code of ours. */
@@ -79,6 +86,27 @@ export function settingsRoutes(store: DemoStore): Hono<MemberEnv> {
   routes.get('/profile/edit_info', (c) => c.json(editInfoJson(c.get('user'))));
   routes.post('/profile/save_edit', async (c) => {
     saveEdit(store.data, c.get('user'), await readJsonObject(c));
+    return saved(c);
+  });
+
+  // The chosen download server of each user, by user id; the first server until one is saved.
+  const chosenServers = new Map<number, string>();
+  routes.get('/server/info', (c) => {
+    const origin = new URL(c.req.url).origin;
+    const active = chosenServers.get(c.get('user').id) ?? DOWNLOAD_SERVERS[0].key;
+    return c.json({
+      servers: DOWNLOAD_SERVERS.map((server) => ({
+        ...server,
+        flag: origin + server.flag,
+        is_active: server.key === active,
+      })),
+    });
+  });
+  routes.post('/server/update', async (c) => {
+    const key = await readCode(c, 'key', settingsMessages.unknownServer);
+    if (!DOWNLOAD_SERVERS.some((server) => server.key === key))
+      throw new ServiceError(400, settingsMessages.unknownServer);
+    chosenServers.set(c.get('user').id, key);
     return saved(c);
   });
 

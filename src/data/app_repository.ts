@@ -117,6 +117,11 @@ export class AppRepository extends Forwarding {
     return this.dataSource.checkDownloadSpace(links);
   }
 
+  /** Fetches one subtitle file into an episode folder; its path, or null on any failure. */
+  saveSubtitle(folder: string, fileName: string, address: string, clearFirst: boolean) {
+    return this.dataSource.saveSubtitle(folder, fileName, address, clearFirst);
+  }
+
   getNewsDetails(newsId: number): Promise<ApiReply> {
     return this.dataSource.getNewDetails(newsId);
   }

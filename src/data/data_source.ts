@@ -99,6 +99,10 @@ export class DataSource extends OperationSenders {
     return this.#downloadOperations().checkDownloadSpace(links);
   }
 
+  saveSubtitle(folder: string, fileName: string, address: string, clearFirst: boolean) {
+    return this.#downloadOperations().saveSubtitle(folder, fileName, address, clearFirst);
+  }
+
   /**
    * Uploads the device's push token with its SDK level and model; the token is never logged.
    * Without a push subscription the empty token goes up, which tells the service to stop pushing

@@ -151,6 +151,15 @@ export class DownloadOperations {
     return manager.resume(record.task);
   }
 
+  saveSubtitle(
+    folder: string,
+    fileName: string,
+    address: string,
+    clearFirst: boolean,
+  ): Promise<string | null> {
+    return downloadAndSaveFile(this.deps.fetchFile, folder, fileName, address, clearFirst);
+  }
+
   async retryDownload(): Promise<void> {}
 
   async cancelDownloads(): Promise<number> {

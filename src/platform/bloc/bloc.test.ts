@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonDecodeError } from '../../data/json_codec';
 import { recordErrorReports } from '../../testing/record_error_reports';
 import { FALLBACK_ERROR_TEXT, TransportException } from '../errors/app_exception';
@@ -154,6 +154,36 @@ describe('events', () => {
       2,
       1,
     ]);
+  });
+
+  it('runs handlers one at a time in order of arrival when the holder asks so, past a failure', async () => {
+    const first = deferred<Post>();
+    const asked: number[] = [];
+    const bloc = new PostBloc(
+      (id) => {
+        asked.push(id);
+        if (id === 1) return first.promise;
+        if (id === 2) return Promise.reject(new TransportException('قطع شد'));
+        return Promise.resolve(new Post(id));
+      },
+      withErrorState,
+      { sequential: true },
+    );
+    const delivered = follow(bloc);
+    bloc.add(new PostGetEvent(1));
+    bloc.add(new PostGetEvent(2));
+    bloc.add(new PostGetEvent(3));
+    await flush();
+    expect(asked).toEqual([1]);
+    first.resolve(new Post(1));
+    await vi.waitFor(() =>
+      expect(delivered.filter((s) => !(s instanceof PostLoadingState))).toEqual([
+        new PostSuccessState(new Post(1)),
+        new PostErrorState('قطع شد'),
+        new PostSuccessState(new Post(3)),
+      ]),
+    );
+    expect(asked).toEqual([1, 2, 3]);
   });
 
   it('matches events by class, subclasses included', () => {

@@ -20,6 +20,8 @@ export interface HandlerOptions<S> {
 export interface BlocOptions {
   /** Deliver every emitted state, even one equal to the current state (only the same object is skipped). */
   deliverEqualStates?: boolean;
+  /** Run the handlers one at a time, in order of arrival, each after the last one has finished. */
+  sequential?: boolean;
 }
 
 /** Anything a view can read a state from and follow. */
@@ -49,6 +51,9 @@ export abstract class Bloc<E extends object, S extends object> implements StateS
   #state: S;
   #closed = false;
   readonly #deliverEqualStates: boolean;
+  readonly #sequential: boolean;
+  // The end of the last handler started, when handlers run one at a time.
+  #queue: Promise<void> = Promise.resolve();
   // Replaced, never changed in place, so a delivery runs over the listeners it started with.
   #listeners: readonly StateListener<S>[] = [];
   readonly #registrations: Registration<E, S>[] = [];
@@ -56,6 +61,7 @@ export abstract class Bloc<E extends object, S extends object> implements StateS
   constructor(initialState: S, options: BlocOptions = {}) {
     this.#state = initialState;
     this.#deliverEqualStates = options.deliverEqualStates ?? false;
+    this.#sequential = options.sequential ?? false;
   }
 
   get state(): S {
@@ -78,13 +84,19 @@ export abstract class Bloc<E extends object, S extends object> implements StateS
     this.#registrations.push({ type, handler: (event, emit) => handler(event as T, emit), options });
   }
 
-  /** Starts every matching handler at once; a handler that awaits does not hold back later events. */
+  /**
+   * Starts every matching handler at once; a handler that awaits does not hold back later events,
+   * unless the holder runs its handlers one at a time.
+   */
   add(event: E): void {
     const name = `${this.constructor.name}.add(${event.constructor.name})`;
     if (this.#closed) throw new Error(`${name} was called after close()`);
     const matching = this.#registrations.filter((r) => event instanceof r.type);
     if (matching.length === 0) throw new Error(`${name}: no handler is registered for this event`);
-    for (const registration of matching) void this.#run(registration, event);
+    for (const registration of matching) {
+      if (this.#sequential) this.#queue = this.#queue.then(() => this.#run(registration, event));
+      else void this.#run(registration, event);
+    }
   }
 
   /** Follows the delivered states; the returned function stops following. */

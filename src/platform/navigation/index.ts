@@ -1,7 +1,7 @@
 export { preloadOverlayViews } from './entry_views';
 export { AppNavigator, appNavigator, INITIAL_ROUTE } from './navigator';
 export { NavigatorHost } from './navigator_host';
-export { useIsTopRoute, useNavigator, useRouteArgument } from './route_argument';
+export { useCloseOwnEntry, useIsTopRoute, useNavigator, useRouteArgument } from './route_argument';
 export type {
   AnyRoutes,
   AppRoutes,

@@ -30,3 +30,9 @@ export function useIsTopRoute(): boolean {
 export function useNavigator(): StackNavigator {
   return useEntryScope().navigator;
 }
+
+/** Closes the page, sheet or dialog this view belongs to, whatever lies above it by then. */
+export function useCloseOwnEntry(): (result?: unknown) => void {
+  const { navigator, entry } = useEntryScope();
+  return (result) => navigator.close(entry, result);
+}

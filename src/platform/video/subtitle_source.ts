@@ -1,3 +1,4 @@
+import { isDownloadedPath, readDownloadedBytes } from '../downloads/local_media';
 import { debugLog } from '../log';
 import { isPlayableAddress } from './media_address';
 import { decodeSrt } from './srt';
@@ -13,8 +14,17 @@ export async function fetchSubtitleText(url: string): Promise<string> {
   return decodeSrt(new Uint8Array(await reply.arrayBuffer()));
 }
 
-/** The whole text of a local subtitle file (a blob address of ours), or "" when it cannot be read. */
+/**
+ * The whole text of a local subtitle file (a blob address of ours or a downloaded file), or "" when
+ * it cannot be read.
+ */
 export async function readSrtFile(path: string): Promise<string> {
+  if (isDownloadedPath(path)) {
+    const bytes = await readDownloadedBytes(path);
+    if (bytes) return decodeSrt(bytes);
+    debugLog(`File not found at ${path}`);
+    return '';
+  }
   if (!isPlayableAddress(path) || !path.startsWith('blob:')) {
     debugLog(`File not found at ${path}`);
     return '';

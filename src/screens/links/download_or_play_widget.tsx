@@ -2,6 +2,9 @@ import { appServices } from '../../app_services';
 import {
   DownloadBloc,
   DownloadErrorState,
+  DownloadLinkGetEvent,
+  DownloadLoadingState,
+  DownloadStartedState,
   type DownloadState,
   PlayLinkGetEvent,
   PlayLoadedState,
@@ -9,10 +12,11 @@ import {
 } from '../../data/download/bloc/download_bloc';
 import { Assets } from '../../gen/assets';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
-import { appNavigator } from '../../platform/navigation';
+import { appNavigator, useCloseOwnEntry } from '../../platform/navigation';
 import { enterFullscreen } from '../../platform/video/screen_services';
 import { showToast } from '../../util/toast';
 import { MainGradientButton } from '../../widgets/main_gradient_button';
+import { showDownloadStartedMessge } from './download_started_message';
 
 /** The two single-link actions with their button texts. */
 export enum ActionType {
@@ -50,16 +54,19 @@ export function DownloadOrPlayWidget(props: DownloadOrPlayWidgetProps) {
 function ActionButton({ linkId, type }: DownloadOrPlayWidgetProps) {
   const bloc = useBloc(DownloadBloc);
   const state = useBlocState<DownloadState>(bloc);
+  const closeSheet = useCloseOwnEntry();
   const look = LOOKS[type];
   useBlocListener<DownloadState>(bloc, (next) => {
     if (next instanceof PlayLoadedState)
       void appNavigator.replaceNamed('/video', { argument: next.linkData });
-    else if (next instanceof DownloadErrorState) showToast(next.message);
+    else if (next instanceof DownloadStartedState) {
+      showDownloadStartedMessge();
+      closeSheet();
+    } else if (next instanceof DownloadErrorState) showToast(next.message);
   });
   const onTap = () => {
     if (linkId === null) return;
-    // The download action comes with the download engine; until then only play does anything.
-    if (type !== ActionType.play) return;
+    if (type === ActionType.download) return bloc.add(new DownloadLinkGetEvent(linkId));
     // Browsers grant fullscreen only inside the tap itself.
     enterFullscreen();
     bloc.add(new PlayLinkGetEvent(linkId));
@@ -69,7 +76,7 @@ function ActionButton({ linkId, type }: DownloadOrPlayWidgetProps) {
       title={look.title}
       icon={look.icon.svg({ width: 20, height: 20, color: '#ffffff' })}
       colors={look.colors}
-      isLoading={state instanceof PlayLoadinsState}
+      isLoading={state instanceof PlayLoadinsState || state instanceof DownloadLoadingState}
       onTap={onTap}
     />
   );

@@ -18,6 +18,7 @@ vi.mock('../home/home_screen', () => ({ HomeScreen: () => <>خانه</> }));
 vi.mock('../archive/archive_screen', () => ({ ArchiveScreen: () => <>آرشیو</> }));
 vi.mock('../feed/feed_screen', () => ({ FeedScreen: () => <>فید</> }));
 vi.mock('../profile/profile_screen', () => ({ ProfileScreen: () => <>پروفایل</> }));
+vi.mock('../downloads/download_screen', () => ({ DownloadScreen: () => <>دانلود</> }));
 vi.mock('../../platform/push', () => ({
   pushMessaging: { requestPermission: vi.fn(async () => 'default') },
 }));

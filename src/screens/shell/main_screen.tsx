@@ -6,13 +6,9 @@ import { TabNavigator, useSystemBackHandler } from '../../platform/navigation';
 import { pushMessaging } from '../../platform/push';
 import { showGuestMessage } from '../../util/guest_message';
 import { isUserLogin } from '../../util/session';
-import {
-  AppBottomNavView,
-  BOTTOM_NAV_ITEMS,
-  bottomNavPanelId,
-  bottomNavTabId,
-} from '../../widgets/app_bottom_nav_view';
+import { AppBottomNavView, bottomNavPanelId, bottomNavTabId } from '../../widgets/app_bottom_nav_view';
 import { ArchiveScreen } from '../archive/archive_screen';
+import { DownloadScreen } from '../downloads/download_screen';
 import { FeedScreen } from '../feed/feed_screen';
 import { HomeScreen } from '../home/home_screen';
 import { ProfileScreen } from '../profile/profile_screen';
@@ -22,21 +18,12 @@ import { type BackFacts, backStep, initialTabs, pendingBacks, type TabsState, ta
 // The first page of each tab's own navigator.
 const TAB_ROUTES = ['/main/home', '/main/archive', '/main/feed', '/main/download', '/main/profile'];
 
-function TabPlaceholder({ title }: { title: string }) {
-  return (
-    <Box component="h1" sx={{ margin: 0, padding: 3, fontSize: 20, textAlign: 'center' }}>
-      {title}
-    </Box>
-  );
-}
-
-// The first page of each tab, in bar order, given the bar's own tab switch; a tab without a screen
-// of its own shows its name.
+// The first page of each tab, in bar order, given the bar's own tab switch.
 const TAB_SCREENS: ((switchToTab: (index: number) => void) => ReactNode)[] = [
   (switchToTab) => <HomeScreen onSwitchToArchive={() => switchToTab(1)} />,
   () => <ArchiveScreen />,
   () => <FeedScreen />,
-  () => <TabPlaceholder title={BOTTOM_NAV_ITEMS[3].label} />,
+  () => <DownloadScreen isTab />,
   () => <ProfileScreen />,
 ];
 

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { appServices } from '../../app_services';
 import { Subtitle } from '../../data/link_data/link_data';
 import { SubtitleSettingsProvider } from '../../data/subtitle/subtitle_settings_provider';
 import { useNotifier, useValueNotifier } from '../../platform/bloc';
 import { appBrightness, isScreenLandscape, onScreenOrientationChange } from '../../platform/device';
+import { openDownloadedFile } from '../../platform/downloads/local_media';
 import { appNavigator, useRouteArgument } from '../../platform/navigation';
 import { readSrtFile } from '../../platform/video/subtitle_source';
 import type { VideoPlayerController } from '../../platform/video/video_player_controller';
@@ -17,24 +18,56 @@ import { subtitleBottom } from './player_values';
 import { type SubtitleSource, useSubtitleCues } from './subtitle_cues';
 import { SubtitleOverlay } from './subtitle_overlay';
 import { useVideoPlayerValue } from './use_player_value';
-import { VideoSession } from './video_session';
+import { isOnline, VideoSession } from './video_session';
 
 export const PLAYBACK_FAILED_TEXT = 'پخش این ویدیو ممکن نشد';
 
-/** The full-screen player of one link, with its own controls and subtitles. */
+/** The full-screen player of one link, online or downloaded, with its own controls and subtitles. */
 export function VideoScreen() {
   const data = useRouteArgument('/video');
-  const [session] = useState(() => new VideoSession(data, appServices.repository));
+  const [session, setSession] = useState<VideoSession | null>(() =>
+    isOnline(data) ? new VideoSession(data, appServices.repository) : null,
+  );
+  useEffect(() => {
+    if (session) return;
+    let live = true;
+    const path = `${data.link}/${data.saveFilename}`;
+    void openDownloadedFile(path).then((opened) => {
+      if (!live) {
+        if (opened.startsWith('blob:')) URL.revokeObjectURL(opened);
+        return;
+      }
+      if (opened.startsWith('blob:')) return setSession(new VideoSession(data, appServices.repository, opened));
+      // True tells the folder screen that the file is gone.
+      showToast(opened === 'missing' ? path : PLAYBACK_FAILED_TEXT);
+      appNavigator.back(opened === 'missing' ? true : undefined);
+    });
+    return () => {
+      live = false;
+    };
+  }, [data, session]);
+  if (!session) return <PlayerFrame phase="loading" />;
+  return <VideoPlayback session={session} />;
+}
+
+function PlayerFrame({ phase, children }: { phase: 'loading' | 'ready' | 'failed'; children?: ReactNode }) {
+  return (
+    <Box
+      data-testid="video-screen"
+      data-phase={phase}
+      sx={{ position: 'fixed', inset: 0, backgroundColor: '#000', display: 'grid', placeItems: 'center' }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function VideoPlayback({ session }: { session: VideoSession }) {
   const [phase, setPhase] = useState<'loading' | 'ready' | 'failed'>('loading');
   const mounted = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
-    if (!session.controller) {
-      showToast(session.localPath);
-      appNavigator.back(true);
-      return;
-    }
     session.start(
       () => setPhase('ready'),
       () => {
@@ -52,13 +85,9 @@ export function VideoScreen() {
   }, [session]);
 
   return (
-    <Box
-      data-testid="video-screen"
-      data-phase={phase}
-      sx={{ position: 'fixed', inset: 0, backgroundColor: '#000', display: 'grid', placeItems: 'center' }}
-    >
+    <PlayerFrame phase={phase}>
       {session.controller && <Picture session={session} controller={session.controller} phase={phase} />}
-    </Box>
+    </PlayerFrame>
   );
 }
 
@@ -97,7 +126,8 @@ function Picture({ session, controller, phase }: PictureProps) {
   }, [controller]);
 
   const updateSubtitleUrl = (subtitle: Subtitle) => {
-    setSource({ kind: 'url', url: subtitle.link });
+    if (subtitle.link.startsWith('http')) setSource({ kind: 'url', url: subtitle.link });
+    else void readSrtFile(subtitle.link).then((text) => setSource({ kind: 'text', text }));
     settings.updateSubtitle(subtitle);
   };
   const updateSubtitleContent = (path: string) => {

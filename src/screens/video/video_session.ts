@@ -20,17 +20,14 @@ export class VideoSession {
   #started = false;
   #left = false;
 
+  /** `localFile` is the blob address of a downloaded link's file, freed when the visit ends. */
   constructor(
     readonly data: LinkData,
     private readonly flags: SessionFlags,
+    private readonly localFile: string | null = null,
   ) {
-    // Only an online link has a source here; a downloaded file gives none.
-    this.controller = isOnline(data) ? new VideoPlayerController(data.streamLink ?? '') : null;
-  }
-
-  /** The local file the link names, for the missing-file message. */
-  get localPath(): string {
-    return `${this.data.link}/${this.data.saveFilename}`;
+    const url = isOnline(data) ? (data.streamLink ?? '') : localFile;
+    this.controller = url === null ? null : new VideoPlayerController(url);
   }
 
   /** Starts playback; `onReady` runs once the player is initialised, `onFailed` with the error. */
@@ -64,10 +61,11 @@ export class VideoSession {
     if (value && watchedEnough(value.position, value.duration))
       AppRepository.updateSeenStatus.value = this.data.episodeId ?? 0;
     this.controller?.dispose();
+    if (this.localFile) URL.revokeObjectURL(this.localFile);
     void lockPortrait().finally(exitFullscreen);
   }
 }
 
-function isOnline(data: LinkData): boolean {
+export function isOnline(data: LinkData): boolean {
   return data.link.startsWith('http');
 }

@@ -1,0 +1,30 @@
+// The browser's stand-in for the media store's public "Download" collection: each file is handed
+// to the browser as a download the user started, straight from the private file system.
+import { type FolderEntry, listFolder, readFile } from './downloads_folder';
+
+function hand(file: File): void {
+  const address = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = file.name;
+  link.rel = 'noopener';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // The browser reads the file when the click is handled; the address is freed after that.
+  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+}
+
+/** Hands every file of the folder (not its sub-folders) to the browser, in listing order. */
+export async function saveFolderToDevice(folder: string): Promise<number> {
+  const entries: FolderEntry[] = (await listFolder(folder)) ?? [];
+  let handed = 0;
+  for (const entry of entries) {
+    if (entry.isFolder) continue;
+    const file = await readFile(entry.path);
+    if (!file) continue;
+    hand(file);
+    handed += 1;
+  }
+  return handed;
+}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useEffect, useRef, useState } from 'react';
+import { appServices } from '../../app_services';
 import {
   DownloadBloc,
   DownloadErrorState,
@@ -12,7 +13,6 @@ import {
 } from '../../data/download/bloc/download_bloc';
 import { Assets } from '../../gen/assets';
 import { useBloc, useBlocListener } from '../../platform/bloc';
-import { downloadManager } from '../../platform/downloads';
 import { checkStoragePermission } from '../../platform/downloads/storage_permission';
 import { debugLog } from '../../platform/log';
 import { noFlip } from '../../theme/rtl_cache';
@@ -30,7 +30,7 @@ import { FolderFilterDialog } from './folder_filter_dialog';
 function useManagerUpdates(bloc: DownloadBloc): void {
   useEffect(
     () =>
-      downloadManager().updatesStream.listen((update) => {
+      appServices.downloadManager.updatesStream.listen((update) => {
         bloc.add(new DownloadUpdateLocalEvent(update.task));
         bloc.add(
           update.kind === 'status'

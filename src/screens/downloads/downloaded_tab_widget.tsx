@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   DownloadBloc,
   DownloadDeleteFolderEvent,
@@ -45,10 +45,10 @@ export function DownloadedTabWidget({ ref }: DownloadedTabWidgetProps) {
   const [selection, setSelection] = useState<ReadonlySet<number>>(new Set());
 
   const toggleCheckboxMode = () => {
-    const next = !repository.isCheckboxMode;
+    const next = !appServices.repository.isCheckboxMode;
     if (next) vibrate('medium');
     else setSelection(new Set());
-    repository.isCheckboxMode = next;
+    appServices.repository.isCheckboxMode = next;
     setCheckboxMode(next);
   };
   useImperativeHandle(ref, () => ({ toggleCheckboxMode }));
@@ -78,7 +78,7 @@ export function DownloadedTabWidget({ ref }: DownloadedTabWidgetProps) {
         }
         onOpen={(downloads) =>
           void appNavigator.pushNamed('/folder', {
-            argument: { downloads: [...downloads], bloc: new UpdateSubtitleBloc(repository) },
+            argument: { downloads: [...downloads], bloc: new UpdateSubtitleBloc(appServices.repository) },
           })
         }
       />

@@ -6,7 +6,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import { DownloadBloc, DownloadDeleteFolderEvent } from '../../data/download/bloc/download_bloc';
 import {
   UpdateSubtitleBloc,
@@ -235,7 +235,7 @@ function EpisodeRow({ download, onPlay, onRefresh, onSave, onDelete }: EpisodeRo
 /** The whole folder's subtitle refresh, with its own state holder; each tap adds another refresh. */
 function UpdateSubtitlesWidget({ downloads }: { downloads: readonly Download[] }) {
   return (
-    <BlocProvider type={UpdateSubtitleBloc} create={() => new UpdateSubtitleBloc(repository)}>
+    <BlocProvider type={UpdateSubtitleBloc} create={() => new UpdateSubtitleBloc(appServices.repository)}>
       <UpdateSubtitlesButton downloads={downloads} />
     </BlocProvider>
   );

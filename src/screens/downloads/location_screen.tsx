@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   activeServerKey,
   ServerBloc,
@@ -30,7 +30,7 @@ export function LocationScreen() {
     <BlocProvider
       type={ServerBloc}
       create={() => {
-        const bloc = new ServerBloc(repository);
+        const bloc = new ServerBloc(appServices.repository);
         bloc.add(new ServersGetEvent());
         return bloc;
       }}
@@ -148,7 +148,7 @@ function ServerRow({
 /** "ذخیره" with its own state holder; a saved choice closes the page. */
 function ServersUpdateBtn({ serverKey }: { serverKey: string }) {
   return (
-    <BlocProvider type={ServerBloc} create={() => new ServerBloc(repository)}>
+    <BlocProvider type={ServerBloc} create={() => new ServerBloc(appServices.repository)}>
       <SaveButton serverKey={serverKey} />
     </BlocProvider>
   );

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { repository } from '../../data/app_repository';
+import { appServices } from '../../app_services';
 import {
   DownloadBloc,
   DownloadErrorState,
@@ -22,7 +22,7 @@ export interface BulkDownloadWidgetProps {
 /** The season download button: queues every episode of the group, with its own state holder. */
 export function BulkDownloadWidget(props: BulkDownloadWidgetProps) {
   return (
-    <BlocProvider type={DownloadBloc} create={() => new DownloadBloc(repository)}>
+    <BlocProvider type={DownloadBloc} create={() => new DownloadBloc(appServices.repository)}>
       <BulkButton {...props} />
     </BlocProvider>
   );

@@ -37,7 +37,8 @@ export function VideoScreen() {
         if (opened.startsWith('blob:')) URL.revokeObjectURL(opened);
         return;
       }
-      if (opened.startsWith('blob:')) return setSession(new VideoSession(data, appServices.repository, opened));
+      if (opened.startsWith('blob:'))
+        return setSession(new VideoSession(data, appServices.repository, opened));
       // True tells the folder screen that the file is gone.
       showToast(opened === 'missing' ? path : PLAYBACK_FAILED_TEXT);
       appNavigator.back(opened === 'missing' ? true : undefined);

@@ -131,6 +131,10 @@ const kinds = (states: DownloadState[]) => states.map((state) => state.construct
 const lastList = (states: DownloadState[]) =>
   states.findLast((state) => state instanceof DownloadListSuccessState) as DownloadListSuccessState;
 
+/** Waits for the handler to publish the list. */
+const untilList = (r: Rig) =>
+  vi.waitFor(() => expect(r.states.at(-1)).toBeInstanceOf(DownloadListSuccessState));
+
 /** Feeds every manager update to the holder as the downloads screen does. */
 function feed({ bloc, manager }: Rig): void {
   manager.updatesStream.listen((update) => {
@@ -250,7 +254,7 @@ describe('DownloadBloc folder delete', () => {
     const r = rig();
     r.folders.left.set('/opfs/ReelHaven/Series/Moving', left);
     r.bloc.add(new DownloadDeleteFolderEvent(true, [download(1), download(2)]));
-    await settle();
+    await untilList(r);
     expect(r.folders.removed).toEqual(
       removed.map((episode) => `/opfs/ReelHaven/Series/Moving${episode ? `/${episode}` : ''}`),
     );
@@ -265,7 +269,7 @@ describe('DownloadBloc folder delete', () => {
       new LocalTask(makeDownloadTask({ taskId: 't1', url: 'u', filename: 'f', directory: 'd' }), 'complete'),
     ];
     r.bloc.add(new DownloadDeleteFolderEvent(false, [stored]));
-    await settle();
+    await untilList(r);
     expect(r.box.values).toEqual([]);
     expect(r.bloc.tasks).toEqual([]);
     expect(r.folders.removed).toEqual(['/opfs/ReelHaven/Series/Moving/E01']);

@@ -1,9 +1,9 @@
 // The state holder of everything about downloads on the device: the in-memory task list with its
 // folder filter, the manager's updates turned into list changes, pause, resume and deletes, and
 // the links sheets' four actions (download, play, queue a whole group, copy).
+import { appServices } from '../../../app_services';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { RecordBox } from '../../../platform/box/box';
-import { downloadManager } from '../../../platform/downloads';
 import { debugLog } from '../../../platform/log';
 import { precachePictures } from '../../../platform/pictures/precache_pictures';
 import { delay } from '../../../util/delay';
@@ -14,8 +14,7 @@ import { LinkData } from '../../link_data/link_data';
 import { type LocalTask, networkSpeedText } from '../../local_task';
 import { readReply } from '../../reply';
 import { Download } from '../download';
-import { mapTaskToLocalTask } from '../download_operations';
-import { box as downloadsBox } from '../downloads_box';
+import { TaskActions } from '../download_operations';
 import {
   DownloadCancelAllEvent,
   DownloadDeleteEvent,
@@ -82,8 +81,8 @@ export interface DownloadBlocDeps {
 }
 
 const appDeps: DownloadBlocDeps = {
-  box: () => downloadsBox,
-  canResume: (task) => downloadManager().canResume(task.task),
+  box: () => appServices.downloadsBox,
+  canResume: (task) => appServices.downloadManager.canResume(task.task),
   files: FileUtils,
   keepPictures: (linkData) => precachePictures([linkData.poster, linkData.background]),
 };
@@ -147,7 +146,7 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
 
   #addReported(event: DownloadUpdateLocalEvent, emit: Emitter<DownloadState>): void {
     if (this.#indexOf(event.task.taskId) !== -1) return;
-    this.tasks.push(mapTaskToLocalTask(event.task));
+    this.tasks.push(TaskActions.mapToLocalTask(event.task));
     this.#refresh(emit);
   }
 

@@ -1,5 +1,6 @@
 // The subtitle refresh of downloaded episodes. Every new file is fetched before an old one goes,
 // so a refresh that gets nothing leaves the episode's subtitles as they were.
+import { appServices } from '../../../app_services';
 import { Bloc } from '../../../platform/bloc';
 import type { RecordBox } from '../../../platform/box/box';
 import { delay } from '../../../util/delay';
@@ -9,7 +10,6 @@ import { isJsonObject, JsonDecodeError } from '../../json_codec';
 import { Subtitle } from '../../link_data/link_data';
 import { readReply } from '../../reply';
 import type { Download } from '../download';
-import { box as downloadsBox } from '../downloads_box';
 
 export const NO_NEW_SUBTITLE_TEXT = 'زیرنویس جدیدی دریافت نشد';
 
@@ -45,7 +45,7 @@ export interface UpdateSubtitleDeps {
   box(): RecordBox<Download> | undefined;
 }
 
-const appDeps: UpdateSubtitleDeps = { files: FileUtils, box: () => downloadsBox };
+const appDeps: UpdateSubtitleDeps = { files: FileUtils, box: () => appServices.downloadsBox };
 
 /** The refresh reply: an object of link ids, each with a list of subtitle objects. */
 export function readSubtitleMap(json: unknown): Map<string, Subtitle[]> {

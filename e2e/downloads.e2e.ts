@@ -72,3 +72,75 @@ test('the download country is saved and the page closes', async ({ page, demo })
   await page.evaluate(() => window.startupHarness.pushNamed('/location'));
   await expect(page.getByRole('radio', { name: 'اروپا' })).toHaveAttribute('aria-checked', 'true');
 });
+
+test.describe('a whole season', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('queued from its sheet, paused, resumed, finished, then its folder deleted by long press', async ({
+    page,
+    demo,
+  }) => {
+    // The clip is 150 KB: slow enough to pause a running episode.
+    await demo.fault({
+      path: '/media/sample.mp4',
+      times: 20,
+      action: { delivery: { bytesPerSecond: 12 * 1024 } },
+    });
+    await openSignedInApp(page, demo);
+    await page.evaluate(() => window.startupHarness.pushNamed('/post', 101));
+    await button(page, 'لیست قسمت ها').click();
+    await button(page, 'دانلود فصل').click();
+    const bulk = page.getByRole('dialog', { name: 'دانلود فصل' });
+    await expect(bulk.getByTestId('link-row').first()).toBeVisible();
+    await bulk.getByRole('button', { name: 'افزودن همه قسمت ها به صف دانلود' }).click();
+    await expect(page.getByText('دانلود شروع شد!')).toHaveCount(1);
+    await expect(bulk).toHaveCount(0);
+    await page.getByRole('button', { name: 'ورود به دانلود' }).click();
+
+    const cards = page.getByTestId('download-item').filter({ visible: true });
+    await expect(page.getByRole('tab', { name: 'در حال دانلود (۷)' }).filter({ visible: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    const first = cards.first();
+    await first.getByRole('button', { name: 'توقف دانلود', exact: true }).click({ timeout: 20_000 });
+    await expect(first.getByRole('button', { name: 'ادامه دانلود', exact: true })).toBeVisible();
+    await expect(first.getByRole('button', { name: 'حذف دانلود', exact: true })).toBeVisible();
+    await first.getByRole('button', { name: 'ادامه دانلود', exact: true }).click();
+
+    await expect(page.getByText('هیچ لینکی توی صف دانلود نیست!').filter({ visible: true })).toBeVisible({
+      timeout: 90_000,
+    });
+    await page.getByRole('tab', { name: 'فایل ها' }).filter({ visible: true }).click();
+    const folder = page.getByTestId('download-folder').filter({ visible: true });
+    await expect(folder).toContainText('۷ قسمت');
+    await expect(page.getByTestId('file-percentage').filter({ visible: true })).toContainText('۱۰۰ %');
+
+    await folder.hover();
+    await page.mouse.down();
+    const checkbox = folder.getByRole('checkbox');
+    await expect(checkbox).toBeVisible();
+    await page.mouse.up();
+    await checkbox.check();
+    await page.getByRole('button', { name: 'حذف پوشه ها' }).click();
+    await page.getByRole('button', { name: 'حذف کن' }).click();
+    await expect(page.getByText('۰ پوشه').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('file-percentage').filter({ visible: true })).toContainText('۰');
+  });
+
+  test('short of space, refused up front with its message, nothing queued', async ({ page, demo }) => {
+    await page.addInitScript(() => {
+      navigator.storage.estimate = async () => ({ quota: 3 * 1024 * 1024, usage: 1024 * 1024 });
+    });
+    await openSignedInApp(page, demo);
+    await page.evaluate(() => window.startupHarness.pushNamed('/post', 101));
+    await button(page, 'لیست قسمت ها').click();
+    await button(page, 'دانلود فصل').click();
+    const bulk = page.getByRole('dialog', { name: 'دانلود فصل' });
+    await expect(bulk.getByTestId('link-row').first()).toBeVisible();
+    await bulk.getByRole('button', { name: 'افزودن همه قسمت ها به صف دانلود' }).click();
+    // The sheet keeps the rest of the page, toasts included, from assistive tools, so the text is looked up.
+    await expect(page.getByText('فضای کافی روی گوشی نیست')).toBeVisible();
+    await expect(bulk).toBeVisible();
+    await expect(page.getByText('دانلود شروع شد!')).toHaveCount(0);
+  });
+});

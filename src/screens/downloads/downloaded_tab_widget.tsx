@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
+import Portal from '@mui/material/Portal';
 import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { appServices } from '../../app_services';
 import {
@@ -83,14 +84,17 @@ export function DownloadedTabWidget({ ref }: DownloadedTabWidgetProps) {
         }
       />
       {checkboxMode && (
-        <Fab
-          aria-label="حذف پوشه ها"
-          onClick={onDelete}
-          // Physical: the design puts it at the bottom right.
-          sx={{ position: 'fixed', bottom: 96, right: noFlip(24), backgroundColor: '#F44336' }}
-        >
-          {Assets.images.icTrash.svg({ width: 24, height: 24, color: '#ffffff' })}
-        </Fab>
+        // The pager moves its pages with transforms, which would carry a fixed button along.
+        <Portal>
+          <Fab
+            aria-label="حذف پوشه ها"
+            onClick={onDelete}
+            // Physical: the design puts it at the bottom right.
+            sx={{ position: 'fixed', bottom: 96, right: noFlip(24), backgroundColor: '#F44336' }}
+          >
+            {Assets.images.icTrash.svg({ width: 24, height: 24, color: '#ffffff' })}
+          </Fab>
+        </Portal>
       )}
     </Box>
   );

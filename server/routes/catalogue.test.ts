@@ -60,6 +60,7 @@ describe('GET /app/main/home', () => {
 });
 
 describe('GET /app/post/main_info/:id and /app/post/feed/:id', () => {
+  // Two requests for every title of the catalogue: past the usual limit on a busy machine.
   it('decodes every title of the catalogue as Post and its feed as PostFeed', async () => {
     for (const { id } of service.store.data.titles) {
       const post = Post.fromJson(await (await get(`/app/post/main_info/${id}`)).json());
@@ -67,7 +68,7 @@ describe('GET /app/post/main_info/:id and /app/post/feed/:id', () => {
       expect(post.similars.every((item) => item.id !== id)).toBe(true);
       PostFeed.fromJson(await (await get(`/app/post/feed/${id}`)).json());
     }
-  });
+  }, 20_000);
 
   it('fills the countdown, trailer, friends and feed of a title that has them', async () => {
     const post = Post.fromJson(await (await get('/app/post/main_info/102', 1)).json());

@@ -82,8 +82,9 @@ async function openMethod(page: Page, origin: string, method: RegExp) {
 const openLogin = (page: Page, origin: string) => openMethod(page, origin, /با ایمیل\/نام کاربری/);
 
 async function expectSignedInAtMain(page: Page) {
-  await expect(page.getByRole('tablist', { name: 'بخش های اصلی' })).toBeVisible();
+  // The welcome goes by itself after a few seconds: looked for first, while it is surely there.
   await expect(toast(page, WELCOME)).toHaveCount(1);
+  await expect(page.getByRole('tablist', { name: 'بخش های اصلی' })).toBeVisible();
   expect(await stack(page)).toEqual(['/main']);
 }
 

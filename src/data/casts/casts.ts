@@ -1,5 +1,29 @@
 import { type JsonObject, type ModelFields, readModel } from '../json_codec';
-import { Cast } from '../post/post';
+
+/** One person of a title's crew or cast. */
+export class Cast {
+  declare id: number;
+  declare name: string;
+  declare poster: string | null;
+  declare role: string | null;
+
+  constructor(fields: ModelFields<Cast>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): Cast {
+    return readModel(
+      'Cast',
+      json,
+      (r) =>
+        new Cast({ id: r.int('id'), name: r.text('name'), poster: r.textN('poster'), role: r.textN('role') }),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id, name: this.name, poster: this.poster, role: this.role };
+  }
+}
 
 /** One tab of the cast list: a group of people under a title. */
 export class CastsTab {

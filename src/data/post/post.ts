@@ -1,6 +1,9 @@
-import { CastsTab } from '../casts/casts';
+import { Cast, CastsTab } from '../casts/casts';
 import { Item } from '../home/home';
 import { type JsonObject, type ModelFields, readModel } from '../json_codec';
+
+// The person card lives with the cast list; the title page's readers take it from there.
+export { Cast };
 
 /** The viewer's watch status as a status key and a fill from 0 to 100. */
 export class StatusBar {
@@ -39,31 +42,6 @@ export class ExtraInfo {
 
   toJson(): JsonObject {
     return { key: this.key, value: this.value };
-  }
-}
-
-/** One person of a title's crew or cast. */
-export class Cast {
-  declare id: number;
-  declare name: string;
-  declare poster: string | null;
-  declare role: string | null;
-
-  constructor(fields: ModelFields<Cast>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): Cast {
-    return readModel(
-      'Cast',
-      json,
-      (r) =>
-        new Cast({ id: r.int('id'), name: r.text('name'), poster: r.textN('poster'), role: r.textN('role') }),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name, poster: this.poster, role: this.role };
   }
 }
 

@@ -1,21 +1,15 @@
 // The feed tab of a profile: the user's playlists and latest review, as far as the viewer may see them.
 import type { SoundtrackPlaylistSeed } from '../data/soundtrack_playlists.ts';
 import type { DemoData, TitlePlaylist, User } from '../data/types.ts';
+import { playlistCardJson } from './playlist_json.ts';
 import { sectionShown } from './social_graph.ts';
 import { playlistTracks } from './soundtracks.ts';
 import { titleById } from './title_json.ts';
 
 /** A playlist of the user's own, in the record shape of the profile lists. */
 export function userPostPlaylistJson(data: DemoData, playlist: TitlePlaylist) {
-  return {
-    id: playlist.id,
-    title: playlist.title,
-    posters: playlist.titleIds
-      .slice(0, 4)
-      .map((id) => titleById(data, id)?.poster)
-      .filter((poster) => poster !== undefined),
-    item_count: playlist.titleIds.length,
-  };
+  const { is_official: _official, ...card } = playlistCardJson(data, playlist);
+  return card;
 }
 
 /** A soundtrack playlist in the record shape of the user's own lists. */

@@ -1,18 +1,15 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ProfileOverViewItem, ProfileTabData } from '../../data/profile/profile_tab_data';
-import type { SeenEpisode } from '../../data/profile/seen_episode';
 import { Assets } from '../../gen/assets';
 import { HomeGrid } from '../../parts/home_grid';
 import { appNavigator } from '../../platform/navigation';
 import { faDigits } from '../../util/persian_digits';
-import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { CircleIcon } from '../../widgets/circle_icon';
 import { GridTitleWidget } from '../../widgets/grid_title_widget';
 import { MainGradientButton } from '../../widgets/main_gradient_button';
-import { TimeWidget } from '../../widgets/time_widget';
 import { ProgressRing } from './progress_ring';
+import { SeenEpisodeCard } from './seen_episode_card';
 import { overviewRows } from './stats_values';
 
 export interface ProfileStatisticsTabProps {
@@ -73,51 +70,6 @@ function OverviewTiles({ items }: { items: readonly ProfileOverViewItem[] }) {
   );
 }
 
-function SeenEpisodeCard({ episode }: { episode: SeenEpisode }) {
-  return (
-    <ButtonBase
-      onClick={() => void appNavigator.pushNamed('/post', { argument: episode.postId, allowDuplicate: true })}
-      aria-label={`${episode.postName}، قسمت ${faDigits(episode.episodeNumber)}`}
-      sx={{ inlineSize: 100, flexShrink: 0, display: 'block', textAlign: 'center', fontFamily: 'inherit' }}
-    >
-      <Box sx={{ position: 'relative', blockSize: 80 }}>
-        <AppCachedNetworkImage url={episode.poster} height={80} radius={10} />
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: '10px',
-            backgroundColor: 'rgba(0, 0, 0, 0.59)',
-            color: '#ffffff',
-            display: 'grid',
-            placeContent: 'center',
-            lineHeight: 1.2,
-          }}
-        >
-          <Box component="span" sx={{ fontSize: 11 }}>
-            قسمت
-          </Box>
-          <Box component="span" sx={{ fontSize: 22, fontWeight: 800 }}>
-            {faDigits(episode.episodeNumber)}
-          </Box>
-        </Box>
-      </Box>
-      <Box
-        sx={{
-          fontSize: 12,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          marginBlock: '4px',
-        }}
-      >
-        {episode.postName}
-      </Box>
-      <TimeWidget text={episode.howLong} alignment="center" />
-    </ButtonBase>
-  );
-}
-
 /** The statistics tab of a profile, own or another user's. */
 export function ProfileStatisticsTab({ tabData, userId, topName }: ProfileStatisticsTabProps) {
   const theme = useTheme();
@@ -163,7 +115,11 @@ export function ProfileStatisticsTab({ tabData, userId, topName }: ProfileStatis
       )}
       <Box sx={{ blockSize: 120, display: 'flex', gap: '12px', overflowX: 'auto', overflowY: 'hidden' }}>
         {seenEpisodes.map((episode) => (
-          <SeenEpisodeCard key={`${episode.postId}-${episode.episodeNumber}`} episode={episode} />
+          <SeenEpisodeCard
+            key={`${episode.postId}-${episode.episodeNumber}`}
+            episode={episode}
+            variant="strip"
+          />
         ))}
       </Box>
       {watchingPosts.length > 0 && (

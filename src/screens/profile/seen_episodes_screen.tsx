@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { appServices } from '../../app_services';
 import {
   SeenEpisodeBloc,
@@ -9,68 +8,13 @@ import {
   SeenEpisodeLoadingState,
   SeenEpisodeSuccessState,
 } from '../../data/profile/bloc/seen_episode_bloc';
-import type { SeenEpisode } from '../../data/profile/seen_episode';
 import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
-import { appNavigator, useRouteArgument } from '../../platform/navigation';
-import { faDigits } from '../../util/persian_digits';
-import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
+import { useRouteArgument } from '../../platform/navigation';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
-import { TimeWidget } from '../../widgets/time_widget';
 import { useFetchedPage } from '../kit/fetched_page';
 import { PageSpinner } from '../kit/page_spinner';
 import { PagedListView } from '../kit/paged_list_view';
-
-function SeenEpisodeCell({ episode }: { episode: SeenEpisode }) {
-  return (
-    <ButtonBase
-      onClick={() => void appNavigator.pushNamed('/post', { argument: episode.postId, allowDuplicate: true })}
-      aria-label={`${episode.postName}، قسمت ${faDigits(episode.episodeNumber)}`}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        aspectRatio: '1',
-        fontFamily: 'inherit',
-        minInlineSize: 0,
-      }}
-    >
-      <Box
-        sx={{ position: 'relative', flex: 1, inlineSize: '100%', borderRadius: '12px', overflow: 'hidden' }}
-      >
-        <AppCachedNetworkImage url={episode.poster} radius={12} />
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            background:
-              'linear-gradient(to bottom, rgba(24, 26, 32, 0.62), rgba(24, 26, 32, 0.74), rgb(24, 26, 32))',
-            color: '#ffffff',
-            display: 'grid',
-            placeContent: 'center',
-            textAlign: 'center',
-            lineHeight: 1.2,
-          }}
-        >
-          <span>قسمت</span>
-          <Box component="span" sx={{ fontSize: 28, fontWeight: 800 }}>
-            {faDigits(episode.episodeNumber)}
-          </Box>
-        </Box>
-      </Box>
-      <Box
-        sx={{
-          inlineSize: '100%',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          marginBlock: '4px',
-        }}
-      >
-        {episode.postName}
-      </Box>
-      <TimeWidget text={episode.howLong} alignment="center" />
-    </ButtonBase>
-  );
-}
+import { SeenEpisodeCard } from './seen_episode_card';
 
 function SeenEpisodesGrid({ userId }: { userId: number | null }) {
   const bloc = useBloc(SeenEpisodeBloc);
@@ -82,7 +26,11 @@ function SeenEpisodesGrid({ userId }: { userId: number | null }) {
     <PagedListView onEnd={() => bloc.add(new SeenEpisodeGetEvent(userId, true))}>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: '16px', padding: '16px 24px' }}>
         {state.episodes.map((episode) => (
-          <SeenEpisodeCell key={`${episode.postId}-${episode.episodeNumber}`} episode={episode} />
+          <SeenEpisodeCard
+            key={`${episode.postId}-${episode.episodeNumber}`}
+            episode={episode}
+            variant="grid"
+          />
         ))}
       </Box>
     </PagedListView>

@@ -42,9 +42,20 @@ interface MediaLogEntry {
   authorization: boolean;
 }
 
-/** The generated-media requests so far; read before the test fetches the file itself. */
+/**
+ * The generated-media requests so far, once the service has finished each one: it fills in an
+ * entry when its side of the reply has ended, a moment after the client holds the bytes. Read
+ * before the test fetches the file itself.
+ */
 async function mediaLog(origin: string): Promise<MediaLogEntry[]> {
-  return (await fetch(`${origin}/__test/media-log`)).json();
+  let log: MediaLogEntry[] = [];
+  await expect
+    .poll(async () => {
+      log = await (await fetch(`${origin}/__test/media-log`)).json();
+      return log.every((entry) => entry.status !== 0);
+    })
+    .toBe(true);
+  return log;
 }
 
 const statusOf = (page: Page, taskId: string) => () => call(page, 'status', taskId);

@@ -126,13 +126,19 @@ test('search waits for a pause in typing, shows the not-found texts and opens al
   await field.pressSequentially('a', { delay: 100 });
   await page.getByRole('button', { name: 'مشاهده همه نتایج' }).click();
   await expect(page.getByRole('heading', { name: 'نتایج جستجو' })).toBeVisible();
-  const searches = (await demo.requests()).filter((r) => r.path.startsWith('/app/main/search/'));
-  expect(searches.map((r) => `${r.path}?${r.query}`)).toEqual([
-    '/app/main/search/top_bar_open?',
-    '/app/main/search/top_bar_search_ajax?query=zzq',
-    '/app/main/search/top_bar_search_ajax?query=a',
-    '/app/main/search/main_page?query=a',
-  ]);
+  // The results page shows its heading before its own request has reached the service.
+  const searches = async () =>
+    (await demo.requests())
+      .filter((r) => r.path.startsWith('/app/main/search/'))
+      .map((r) => `${r.path}?${r.query}`);
+  await expect
+    .poll(searches)
+    .toEqual([
+      '/app/main/search/top_bar_open?',
+      '/app/main/search/top_bar_search_ajax?query=zzq',
+      '/app/main/search/top_bar_search_ajax?query=a',
+      '/app/main/search/main_page?query=a',
+    ]);
 });
 
 test('the cast list shows its tabs in order, and a person page shows its facts and works', async ({

@@ -144,3 +144,35 @@ test.describe('a whole season', () => {
     await expect(page.getByText('دانلود شروع شد!')).toHaveCount(0);
   });
 });
+
+test('a folder’s subtitles refreshed with one subtitle host failing, then its only file deleted', async ({
+  page,
+  demo,
+}) => {
+  await openSignedInApp(page, demo);
+  await openEpisodeSheet(page);
+  await sheet(page)
+    .getByRole('radio', { name: /کیفیت ۳۶۰ فایل یکپارچه/ })
+    .click();
+  await sheet(page).getByRole('button', { name: 'دانلود', exact: true }).click();
+  await page.getByRole('button', { name: 'ورود به دانلود' }).click();
+  await expect(page.getByText('هیچ لینکی توی صف دانلود نیست!').filter({ visible: true })).toBeVisible({
+    timeout: 30_000,
+  });
+  await page.getByRole('tab', { name: 'فایل ها' }).filter({ visible: true }).click();
+  await page.getByTestId('download-folder').filter({ visible: true }).click();
+
+  await demo.fault({ path: '/media/sample.fa.cp1256.srt', times: 1, action: { status: 500 } });
+  await button(page, 'بروزرسانی زیرنویس').click();
+  await expect(toast(page, 'بروزرسانی شد')).toBeVisible();
+  const [refresh] = await requestsTo(demo, 'episode/sub_sync');
+  expect(JSON.parse(refresh.body)).toEqual({ link_ids: '101043' });
+  await expect(page.getByTestId('folder-episode')).toContainText('زیرنویس فارسی');
+
+  await page.getByRole('button', { name: 'گزینه ها' }).click();
+  await page.getByRole('menuitem', { name: 'حذف فایل' }).click();
+  await expect(page.getByText('آیا از حذف این فایل مطمئنید؟')).toBeVisible();
+  await page.getByRole('button', { name: 'حذف کن' }).click();
+  await expect(page.getByTestId('folder-episode')).toHaveCount(0);
+  await expect(page.getByText('۰ پوشه').filter({ visible: true })).toBeVisible();
+});

@@ -185,7 +185,8 @@ test.describe('the network-error page', () => {
     await dropAll(demo);
     await page.goto(demo.origin);
     await button(page, 'ورود به بخش دانلود').click();
-    await expect(heading(page, '/downloads')).toBeVisible();
+    await expect(route(page, '/downloads')).toBeVisible();
+    await expect(heading(page, 'هیچ لینکی توی صف دانلود نیست!')).toBeVisible();
     await expect(route(page, '/network-error')).toHaveCount(0);
   });
 });

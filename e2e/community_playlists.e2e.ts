@@ -40,11 +40,9 @@ test('a title goes into two playlists, and leaves one while a search hides the o
   const create = sheet(page, 'ساخت پلی لیست جدید');
   await create.getByRole('button', { name: 'ساخت پلی لیست' }).click();
   await expect(toast(page, 'لطفا فیلد ها رو پر کنید.')).toBeVisible();
-  // The toast covers the sheet's button until it goes; a pointer resting on it would hold it.
-  await page.mouse.move(0, 0);
-  await expect(toast(page, 'لطفا فیلد ها رو پر کنید.')).toHaveCount(0);
+  // The toast lies over the sheet's button and lets the next tap through at once, long before it goes.
   await create.getByLabel('عنوان پلی لیست').fill('درام‌های کوتاه');
-  await create.getByRole('button', { name: 'ساخت پلی لیست' }).click();
+  await create.getByRole('button', { name: 'ساخت پلی لیست' }).click({ timeout: 1500 });
   await expect(toast(page, 'با موفقیت ایجاد شد')).toBeVisible();
   await expect(lists).toHaveCount(2);
   await expect(lists.first()).toHaveAccessibleName('درام‌های کوتاه');

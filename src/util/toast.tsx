@@ -1,3 +1,4 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
 import type { CustomContentProps, SnackbarKey } from 'notistack';
 import { lazy, type ReactNode, type Ref, Suspense, useEffect, useState } from 'react';
 import { FontFamily } from '../gen/fonts';
@@ -64,11 +65,20 @@ function ToastContent({ ref, message }: ContentProps) {
 function FloatingContent({ ref, message }: ContentProps) {
   const { SnackbarContent } = notistack;
   return (
-    <SnackbarContent ref={ref} role="alert" style={{ inlineSize: 'calc(100vw - 32px)' }}>
+    <SnackbarContent
+      ref={ref}
+      role="alert"
+      style={{ inlineSize: 'calc(100vw - 32px)', pointerEvents: 'auto' }}
+    >
       {message}
     </SnackbarContent>
   );
 }
+
+// A toast, like Android's, takes no taps: the button under it (a sheet's send button, say) still
+// gets them. notistack makes each item's full-width wrapper catch taps with an inline style, hence
+// the !important; floating messages carry actions and take their taps back on their own content.
+const toastsLetTapsThrough = { '.notistack-SnackbarContainer > *': { pointerEvents: 'none !important' } };
 
 function NotistackHost() {
   // The provider is constructed by now, so notistack's enqueue reaches it.
@@ -81,12 +91,15 @@ function NotistackHost() {
   }, []);
   const { SnackbarProvider } = notistack;
   return (
-    <SnackbarProvider
-      maxSnack={3}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      autoHideDuration={TOAST_DURATION_MS}
-      Components={{ default: ToastContent, floating: FloatingContent }}
-    />
+    <>
+      <GlobalStyles styles={toastsLetTapsThrough} />
+      <SnackbarProvider
+        maxSnack={3}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        autoHideDuration={TOAST_DURATION_MS}
+        Components={{ default: ToastContent, floating: FloatingContent }}
+      />
+    </>
   );
 }
 

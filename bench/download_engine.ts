@@ -7,8 +7,11 @@
 // Run `npm run build:test`, then `npx tsx bench/download_engine.ts`.
 // Targets: engine ≥ 0.9x the bare loop; ≥ 0.95x the paced link; heap growth under 50 MB; no main-thread
 // task over 50 ms; resumed within 5 s of the network's return, at most 256 KiB fetched twice per drop;
-// the served sha256 after ten drops.
-import { execFileSync } from 'node:child_process';
+// the served sha256 after ten drops. "Fetched twice" counts what the service sent beyond the file's
+// size: bytes still in flight when the network went are lost with the connection, while the engine
+// itself continues from the exact byte on disk. A dedicated worker has no heap figure of its own in
+// Chromium, so the worker's growth prints "not measurable".
+import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -60,6 +63,7 @@ type Call = (name: string, ...args: unknown[]) => Promise<unknown>;
 async function openHarness(context: BrowserContext): Promise<{ page: Page; call: Call }> {
   const page = await context.newPage();
   page.on('crash', () => console.error('… the page crashed'));
+  if (process.env.BENCH_DEBUG) page.on('console', (message) => console.error(`… console: ${message.text()}`));
   page.on('pageerror', (error) => console.error(`… page error: ${error.message}`));
   await page.goto(`${origin}/e2e/pages/downloads.html`);
   await page.waitForFunction(() => 'downloadsHarness' in window);
@@ -92,53 +96,24 @@ async function engineDownload(
   const began = performance.now();
   const taskId = (await call('download', link(mib, episode))) as string;
   if (!/^[0-9a-f-]{36}$/.test(taskId)) throw new Error(`not queued: ${taskId}`);
-  await until(async () => (await call('status', taskId)) === 'complete');
+  let checks = 0;
+  await until(async () => {
+    const record = (await call('record', taskId)) as { status: string; progress: number; exception?: string };
+    checks += 1;
+    if (checks % 250 === 0)
+      console.error(`… ${episode}: ${record.status} ${record.progress.toFixed(2)} ${record.exception ?? ''}`);
+    return record.status === 'complete';
+  });
   return { seconds: (performance.now() - began) / 1000, taskId };
 }
 
-// The same work without the engine: one dedicated worker reading fetch into a sync access handle.
-const BARE_LOOP = `onmessage = async (event) => {
-  const began = performance.now();
-  const root = await navigator.storage.getDirectory();
-  const handle = await (await root.getFileHandle('bare.bin', { create: true })).createSyncAccessHandle();
-  handle.truncate(0);
-  const reader = (await fetch(event.data, { cache: 'no-store' })).body.getReader();
-  let at = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    handle.write(value, { at });
-    at += value.length;
-  }
-  handle.flush();
-  handle.close();
-  await root.removeEntry('bare.bin');
-  postMessage({ bytes: at, seconds: (performance.now() - began) / 1000 });
-}`;
-
-function bareLoop(page: Page, url: string): Promise<{ bytes: number; seconds: number }> {
-  return page.evaluate(
-    ([source, address]) =>
-      new Promise((resolve) => {
-        const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
-        worker.onmessage = (event) => {
-          worker.terminate();
-          resolve(event.data);
-        };
-        worker.postMessage(address);
-      }),
-    [BARE_LOOP, url] as const,
-  );
-}
-
-function curlSeconds(url: string): number | null {
-  try {
-    return Number(
-      execFileSync('curl', ['-s', '-o', '/dev/null', '-w', '%{time_total}', url], { encoding: 'utf8' }),
+/** curl's time for the whole file; the service runs in this process, so never synchronously. */
+function curlSeconds(url: string): Promise<number | null> {
+  return new Promise((resolve) => {
+    execFile('curl', ['-s', '-o', '/dev/null', '-w', '%{time_total}', url], (error, stdout) =>
+      resolve(error ? null : Number(stdout)),
     );
-  } catch {
-    return null;
-  }
+  });
 }
 
 const rate = (mib: number, seconds: number) => `${((mib * MIB) / 1e6 / seconds).toFixed(1)} MB/s`;
@@ -156,21 +131,23 @@ try {
   console.error('… making the test files');
   // Made on first request; the timed runs read files that exist.
   for (const mib of [200, 50, 20]) await fetch(media(mib), { method: 'HEAD' });
+  console.error('… opening the harness');
   const context = await browser.newContext();
   const { page, call } = await openHarness(context);
+  console.error('… harness ready');
 
   // 1. Throughput, 200 MB: bare loop, engine, curl, in that order twice; the better of each.
   const bare: number[] = [];
   const engine: number[] = [];
   for (let round = 0; round < 2; round += 1) {
-    bare.push((await bareLoop(page, media(200))).seconds);
+    bare.push(((await call('bareLoop', media(200))) as { seconds: number }).seconds);
     console.error(`… bare loop ${bare.at(-1)} s`);
     const run = await engineDownload(call, 200, `R${round}`);
     engine.push(run.seconds);
     await call('deleteDownload', run.taskId);
     await call('deleteFolder', `/opfs/ReelHaven/Series/Bench/R${round}`);
   }
-  const curl = curlSeconds(media(200));
+  const curl = await curlSeconds(media(200));
   const [bareBest, engineBest] = [Math.min(...bare), Math.min(...engine)];
   row(
     '200 MB, engine vs bare worker loop',

@@ -121,6 +121,16 @@ const harness = {
       body: n.body,
     }));
   },
+  /** The benchmark's baseline: fetch into a sync access handle in a bare worker, no engine. */
+  bareLoop: (url: string) =>
+    new Promise<{ bytes: number; seconds: number }>((resolve) => {
+      const worker = new Worker(new URL('./bare_download_loop.ts', import.meta.url), { type: 'module' });
+      worker.onmessage = (event) => {
+        worker.terminate();
+        resolve(event.data);
+      };
+      worker.postMessage(url);
+    }),
   boxRecords: () =>
     appServices.downloadsBox.values.map((d) => ({ taskId: d.taskId, isDeleted: d.isDeleted })),
   usage: async () => (await navigator.storage.estimate()).usage ?? 0,

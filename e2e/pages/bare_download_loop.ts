@@ -7,7 +7,7 @@ type SyncHandle = {
   close(): void;
 };
 
-onmessage = async (event: MessageEvent<string>) => {
+addEventListener('message', async (event: MessageEvent<string>) => {
   const began = performance.now();
   const root = await navigator.storage.getDirectory();
   const file = (await root.getFileHandle('bare.bin', { create: true })) as FileSystemFileHandle & {
@@ -27,4 +27,4 @@ onmessage = async (event: MessageEvent<string>) => {
   handle.close();
   await root.removeEntry('bare.bin');
   postMessage({ bytes: at, seconds: (performance.now() - began) / 1000 });
-};
+});

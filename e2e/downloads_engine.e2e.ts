@@ -349,9 +349,11 @@ test('a running download shows its notification with the share received, then th
   await call(page, 'registerServiceWorker');
   const taskId = (await call(page, 'download', linkJson(demo.origin, 8))) as string;
   await expect
-    .poll(async () => (await call(page, 'notifications', taskId))[0]?.body ?? '')
-    .toMatch(/^سریال آزمایشی E01 [1-9]\d?%$/);
-  expect((await call(page, 'notifications', taskId))[0].title).toBe('Downloading');
+    .poll(async () => {
+      const [shown] = await call(page, 'notifications', taskId);
+      return shown ? `${shown.title}: ${shown.body}` : '';
+    })
+    .toMatch(/^Downloading: سریال آزمایشی E01 [1-9]\d?%$/);
   await expect
     .poll(() => call(page, 'notifications', taskId), { timeout: 20_000 })
     .toEqual([{ title: 'Download finished', body: 'سریال آزمایشی E01 100%' }]);

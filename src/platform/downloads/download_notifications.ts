@@ -38,6 +38,8 @@ export function notificationBody(text: NotificationText, displayName: string, pe
 
 export class ServiceWorkerNotifications implements NotificationShower {
   readonly #shown = new Map<string, Shown>();
+  /** Each notification waits for the one before it, so a later state is never overtaken by an earlier one. */
+  #queue: Promise<unknown> = Promise.resolve();
 
   show(update: TaskUpdate, config: NotificationConfig): void {
     if (!canNotify() || Notification.permission !== 'granted') return;
@@ -77,7 +79,8 @@ export class ServiceWorkerNotifications implements NotificationShower {
     percent: number,
   ): void {
     this.#shown.set(taskId, { type, percent, at: performance.now() });
-    void navigator.serviceWorker.ready
+    this.#queue = this.#queue
+      .then(() => navigator.serviceWorker.ready)
       .then((registration) =>
         registration.showNotification(text.title, {
           body: notificationBody(text, displayName, percent),
@@ -91,7 +94,10 @@ export class ServiceWorkerNotifications implements NotificationShower {
   }
 
   async #close(taskId: string): Promise<void> {
-    const registration = await navigator.serviceWorker.ready;
-    for (const notification of await registration.getNotifications({ tag: taskId })) notification.close();
+    this.#queue = this.#queue.then(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      for (const notification of await registration.getNotifications({ tag: taskId })) notification.close();
+    });
+    await this.#queue.catch(() => undefined);
   }
 }

@@ -40,6 +40,12 @@ async function openTitle(argument: unknown) {
   await settle();
 }
 
+/** Opens the title 77 and waits until its page is drawn, however long the machine takes. */
+async function openLoadedTitle() {
+  await openTitle(77);
+  await screen.findAllByRole('tab');
+}
+
 beforeEach(() => {
   fake.posts = [];
   fake.getPost.mockImplementation(async () => fake.posts.shift() ?? { status: 200, data: postJson() });
@@ -79,7 +85,7 @@ describe('PostScreen', () => {
   });
 
   it('builds each tab when first shown and keeps it, fetching the feed once', async () => {
-    await openTitle(77);
+    await openLoadedTitle();
     expect(screen.getByRole('heading', { name: 'ماه در آب' })).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: 'فید' }));
     await settle();
@@ -91,7 +97,7 @@ describe('PostScreen', () => {
   });
 
   it('shows a similar title given twice as two cards', async () => {
-    await openTitle(77);
+    await openLoadedTitle();
     expect(
       screen.getAllByRole('listitem').filter((item) => item.textContent?.includes('هیولای درون')),
     ).toHaveLength(2);
@@ -111,7 +117,7 @@ describe('PostScreen', () => {
   });
 
   it('gives a guest the members-only message for the playlist button and sends nothing', async () => {
-    await openTitle(77);
+    await openLoadedTitle();
     fireEvent.click(screen.getByRole('button', { name: 'افزودن به پلی لیست' }));
     expect(showGuestMessage).toHaveBeenCalledTimes(1);
   });
@@ -121,7 +127,7 @@ describe('PostScreen', () => {
     ['no countdown', { seconds_till_next_episode: null }, 'تاریخ پخش قسمت بعدی'],
   ])('with %s leaves its block out', async (_, details, text) => {
     fake.posts.push({ status: 200, data: postJson({}, details) });
-    await openTitle(77);
+    await openLoadedTitle();
     expect(screen.queryByText(text)).toBeNull();
   });
 

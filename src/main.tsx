@@ -5,18 +5,16 @@ import { createRepository } from './data/app_repository';
 import { openDownloadsBox } from './data/download/downloads_box';
 import { userToken } from './data/user_token';
 import { createMemoryStorage } from './memory_storage';
-import { createHtmlAudioPlayer } from './platform/audio';
 import { lockPortrait } from './platform/device';
 import { installDownloadManager } from './platform/downloads';
-import { createBrowserDownloadManager } from './platform/downloads/browser_download_manager';
+import type { WorkerDownloadManager } from './platform/downloads/worker_download_manager';
 import { appNavigator } from './platform/navigation';
 import { openPrefs } from './platform/prefs/local_storage_prefs';
 import { pushMessaging } from './platform/push';
 import { secureStorage } from './platform/secure_storage/indexeddb_secure_storage';
 import { MyRestartWidget } from './restart_widget';
-import { runStartup, type StartupPlatform, startupSteps } from './startup';
+import { type DownloadManagerStartup, runStartup, type StartupPlatform, startupSteps } from './startup';
 import { initNoMediaStore } from './startup_stand_ins';
-import { AudioPlayerService } from './util/audio_player_service';
 import { getDeviceSpecs } from './util/device';
 import { DioService } from './util/dio_service';
 
@@ -35,11 +33,31 @@ function showRoot(): void {
   );
 }
 
-const downloads = createBrowserDownloadManager();
-installDownloadManager(downloads.manager);
-installAppServices({ downloadManager: downloads.manager });
-// A page cannot open a file from a notification: a tap brings the downloads page forward instead.
-downloads.notifications.onTap(() => void appNavigator.pushNamed('/downloads'));
+// The download engine's glue is fetched by its first start-up step, so the first screen's code goes
+// without it; every later step and reader finds the one manager installed.
+let browserDownloads: Promise<WorkerDownloadManager> | undefined;
+function loadDownloads(): Promise<WorkerDownloadManager> {
+  browserDownloads ??= import('./platform/downloads/browser_download_manager').then(
+    ({ createBrowserDownloadManager }) => {
+      const { manager, notifications } = createBrowserDownloadManager();
+      installDownloadManager(manager);
+      installAppServices({ downloadManager: manager });
+      // A page cannot open a file from a notification: a tap brings the downloads page forward instead.
+      notifications.onTap(() => void appNavigator.pushNamed('/downloads'));
+      return manager;
+    },
+  );
+  return browserDownloads;
+}
+
+const downloads: DownloadManagerStartup = {
+  ready: async () => (await loadDownloads()).ready(),
+  records: async () => (await loadDownloads()).records(),
+  configure: async (config) => (await loadDownloads()).configure(config),
+  configureNotifications: async (config) => (await loadDownloads()).configureNotifications(config),
+  start: async () => (await loadDownloads()).start(),
+  setTapCallback: async (callback) => (await loadDownloads()).setTapCallback(callback),
+};
 
 const browser: StartupPlatform = {
   now: () => performance.now(),
@@ -59,9 +77,9 @@ const browser: StartupPlatform = {
   token: userToken,
   readStoredToken: () => secureStorage.read(TOKEN_KEY),
   openDownloadsBox: () => openDownloadsBox(),
-  downloads: downloads.manager,
-  rescanDownloads: () =>
-    downloads.manager.rescan(
+  downloads,
+  rescanDownloads: async () =>
+    (await loadDownloads()).rescan(
       appServices.downloadsBox.values
         .filter((download) => download.isDeleted)
         .map((download) => download.taskId),
@@ -69,8 +87,14 @@ const browser: StartupPlatform = {
   deleteDownload: (taskId) => appServices.repository.dataSource.deleteDownload(taskId),
   initMediaStore: initNoMediaStore,
   // The media notification keeps the browser's own settings; the player is made at the first playback.
-  initAudioService: async () =>
-    installAppServices({ audioPlayerService: new AudioPlayerService(createHtmlAudioPlayer) }),
+  // Fetched by its step, like the download engine, so it stays off the first screen's code.
+  initAudioService: async () => {
+    const [{ AudioPlayerService }, { createHtmlAudioPlayer }] = await Promise.all([
+      import('./util/audio_player_service'),
+      import('./platform/audio/html_audio_player'),
+    ]);
+    installAppServices({ audioPlayerService: new AudioPlayerService(createHtmlAudioPlayer) });
+  },
   lockPortrait,
   showRoot,
   // A frame's callbacks run before it is painted; the task after them runs once it is.

@@ -6,7 +6,6 @@ import { openDownloadsBox } from './data/download/downloads_box';
 import { userToken } from './data/user_token';
 import { createMemoryStorage } from './memory_storage';
 import { lockPortrait } from './platform/device';
-import { installDownloadManager } from './platform/downloads';
 import type { WorkerDownloadManager } from './platform/downloads/worker_download_manager';
 import { appNavigator } from './platform/navigation';
 import { openPrefs } from './platform/prefs/local_storage_prefs';
@@ -14,7 +13,6 @@ import { pushMessaging } from './platform/push';
 import { secureStorage } from './platform/secure_storage/indexeddb_secure_storage';
 import { MyRestartWidget } from './restart_widget';
 import { type DownloadManagerStartup, runStartup, type StartupPlatform, startupSteps } from './startup';
-import { initNoMediaStore } from './startup_stand_ins';
 import { getDeviceSpecs } from './util/device';
 import { DioService } from './util/dio_service';
 
@@ -40,7 +38,6 @@ function loadDownloads(): Promise<WorkerDownloadManager> {
   browserDownloads ??= import('./platform/downloads/browser_download_manager').then(
     ({ createBrowserDownloadManager }) => {
       const { manager, notifications } = createBrowserDownloadManager();
-      installDownloadManager(manager);
       installAppServices({ downloadManager: manager });
       // A page cannot open a file from a notification: a tap brings the downloads page forward instead.
       notifications.onTap(() => void appNavigator.pushNamed('/downloads'));
@@ -85,7 +82,7 @@ const browser: StartupPlatform = {
         .map((download) => download.taskId),
     ),
   deleteDownload: (taskId) => appServices.repository.dataSource.deleteDownload(taskId),
-  initMediaStore: initNoMediaStore,
+  initMediaStore: async () => (await import('./platform/downloads/save_to_device')).initMediaStore(),
   // The media notification keeps the browser's own settings; the player is made at the first playback.
   // Fetched by its step, like the download engine, so it stays off the first screen's code.
   initAudioService: async () => {

@@ -1,12 +1,11 @@
 // Drives downloads through the repository in the browser, with the real worker engine, the box
 // "downloads" and the files in the origin private file system, as start-up brings them up.
 import { deleteDB } from 'idb';
-import { appServices } from '../../src/app_services';
+import { appServices, installAppServices } from '../../src/app_services';
 import { createRepository } from '../../src/data/app_repository';
 import { openDownloadsBox } from '../../src/data/download/downloads_box';
 import { LinkData } from '../../src/data/link_data/link_data';
 import { userToken } from '../../src/data/user_token';
-import { installDownloadManager } from '../../src/platform/downloads';
 import { createBrowserDownloadManager } from '../../src/platform/downloads/browser_download_manager';
 import { readFile, writeFile } from '../../src/platform/downloads/downloads_folder';
 import type { TaskStatus, TaskUpdate } from '../../src/platform/downloads/task_record';
@@ -23,7 +22,7 @@ dio.onInit();
 dio.refreshDioToken(() => '');
 const repository = createRepository(dio);
 const { manager } = createBrowserDownloadManager();
-installDownloadManager(manager);
+installAppServices({ downloadManager: manager });
 
 const updates: TaskUpdate[] = [];
 const messages: string[] = [];

@@ -2,7 +2,6 @@ import { appServices } from '../app_services';
 // The one way state holders reach the service: every data-source operation forwarded unchanged,
 // plus the app-wide flags and notifiers that pages of different features share.
 import { ValueNotifier } from '../platform/bloc/change_notifier';
-import { downloadManager } from '../platform/downloads';
 import { askNotificationPermission } from '../platform/downloads/download_notifications';
 import type { ApiReply, DioService } from '../util/dio_service';
 import { apiOperations } from './api_operations';
@@ -143,7 +142,7 @@ export class AppRepository extends Forwarding {
 
 export function createRepository(dio: DioService, device?: DeviceFacts): AppRepository {
   const downloads = new DownloadOperations({
-    manager: downloadManager,
+    manager: () => appServices.downloadManager,
     box: () => appServices.downloadsBox,
     fetchFile: (url, path, progress) => dio.download(url, path, progress),
     space: browserStorageSpace,

@@ -28,3 +28,6 @@ export async function saveFolderToDevice(folder: string): Promise<number> {
   }
   return handed;
 }
+
+/** The browser's downloads need no set-up: start-up's media-store step has nothing to open. */
+export async function initMediaStore(): Promise<void> {}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { setAppServiceValue } from '../../app_services';
 import { SplashBootstrap } from '../../data/splash/splash_bootstrap';
 import { appSplashDeps } from '../../data/splash/splash_deps';
@@ -29,9 +29,13 @@ export function SplashScreen() {
     return () => bootstrap.cancel();
   }, [bootstrap]);
 
-  // Only the splash's own entry is replaced: while a page covers it, the hand-over waits.
+  // Only the splash's own entry is replaced: while a page covers it, the hand-over waits. It hands
+  // over once: a second run of this effect while the splash is still drawn would replace whatever
+  // is on top by then, such as the home's forced-update sheet.
+  const handedOver = useRef(false);
   useEffect(() => {
-    if (nextRoute === null || !isTop) return;
+    if (nextRoute === null || !isTop || handedOver.current) return;
+    handedOver.current = true;
     void navigator.replaceNamed(nextRoute);
     setAppServiceValue('screenWidth', window.innerWidth);
     splashHandedOver.value = true;

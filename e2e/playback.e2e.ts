@@ -126,9 +126,16 @@ test.describe('playing an episode', () => {
     await expect
       .poll(() => video(page).evaluate((v: HTMLVideoElement) => v.currentTime / v.duration))
       .toBeCloseTo(0.25, 1);
-    // The thumb stands a quarter of the way from the left end.
-    const thumb = await bar.locator('.MuiSlider-thumb').boundingBox();
-    expect(((thumb?.x ?? 0) + (thumb?.width ?? 0) / 2 - box.x) / box.width).toBeCloseTo(0.25, 1);
+    // The thumb comes to stand a quarter of the way from the bar's left end, measured together.
+    await expect
+      .poll(async () => {
+        const [now, thumb] = await Promise.all([
+          bar.boundingBox(),
+          bar.locator('.MuiSlider-thumb').boundingBox(),
+        ]);
+        return now && thumb ? (thumb.x + thumb.width / 2 - now.x) / now.width : -1;
+      })
+      .toBeCloseTo(0.25, 1);
   });
 
   test('on a portrait screen the subtitle stays clear of the controls at the bottom', async ({

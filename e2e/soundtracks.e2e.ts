@@ -250,8 +250,10 @@ test('a song that is not found leaves the sound player with its empty view, and 
   await page.getByRole('tab', { name: 'فید', exact: true }).click();
   await feedPanel(page).getByRole('button', { name: 'موسیقی متن گل‌های زمستان' }).first().click();
   const albumPage = route(page, '/soundtrack');
+  // The song stays missing, however often it is asked for.
   await demo.fault({
     path: '/app/feed/soundtracks/track_info/8011',
+    times: 10,
     action: { status: 404, body: { message: 'این آهنگ پیدا نشد' } },
   });
   await albumPage.getByRole('button', { name: /^تیتراژ آغازین 00:03/ }).click();
@@ -259,10 +261,6 @@ test('a song that is not found leaves the sound player with its empty view, and 
   expect((await session(page)).title).toBeNull();
   await player(page).getByRole('button', { name: 'بازگشت' }).click();
 
-  await demo.fault({
-    path: '/app/feed/soundtracks/track_info/8011',
-    action: { status: 404, body: { message: 'این آهنگ پیدا نشد' } },
-  });
   await albumPage.getByRole('button', { name: 'شروع پخش' }).click();
   await expect(player(page).getByRole('heading', { name: 'نامه‌ای در باد' })).toBeVisible();
   await nowPlaying(page, 'نامه‌ای در باد');

@@ -4,8 +4,6 @@ import { Assets } from '../gen/assets';
 import { AppCachedNetworkImage } from '../widgets/app_cached_network_image';
 import { CentredMark } from './poster_box';
 
-export const CARD_SHADOW = '0 4px 4px rgba(31, 36, 53, 0.258)';
-
 export interface PlaylistPosterBoxProps {
   posters: readonly string[];
   isOfficial: boolean | null;

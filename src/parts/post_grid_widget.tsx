@@ -27,10 +27,8 @@ const styles = {
     paddingInline: 6,
     paddingBlock: 2,
     borderRadius: 4,
-    color: '#ffffff',
     fontFamily: FontFamily.yekanBakh,
     fontSize: 10,
-    backgroundColor: 'rgba(96, 81, 255, 1)',
   },
   vote: { fontFamily: CardFonts.plusJakartaText, fontSize: 10, flexShrink: 0 },
 } satisfies Record<string, CSSProperties>;
@@ -43,7 +41,6 @@ const surface = {
   borderRadius: '10px',
   textAlign: 'start',
   font: 'inherit',
-  '& .MuiTouchRipple-child': { backgroundColor: 'rgba(33, 150, 243, 0.3)' },
 } as const;
 
 /** The title card of grids and strips: poster, name, then the badge and the vote. */
@@ -54,7 +51,7 @@ export function PostGridCard({ item, onTap }: PostGridCardProps) {
       component="div"
       role="link"
       onClick={onTap}
-      sx={surface}
+      sx={{ ...surface, '& .MuiTouchRipple-child': { backgroundColor: theme.app.card.ripple } }}
       style={{ color: theme.scheme.onSurface }}
     >
       <PosterBox url={item.poster} height={160} radius={10}>
@@ -62,7 +59,11 @@ export function PostGridCard({ item, onTap }: PostGridCardProps) {
       </PosterBox>
       <h3 style={styles.name}>{item.name}</h3>
       <div style={styles.foot}>
-        <span style={styles.badge}>{item.smallText}</span>
+        <span
+          style={{ ...styles.badge, color: theme.app.onAccent, backgroundColor: theme.app.card.gridVote }}
+        >
+          {item.smallText}
+        </span>
         <span dir="ltr" style={styles.vote}>
           {voteText(item.vote)}
         </span>

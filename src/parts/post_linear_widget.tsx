@@ -2,7 +2,6 @@ import { useTheme } from '@mui/material/styles';
 import { type ComponentType, type CSSProperties, useReducer } from 'react';
 import type { Item } from '../data/home/home';
 import { Assets } from '../gen/assets';
-import { isLightTheme } from '../util/theme_helpers';
 import { CardFonts } from './card_fonts';
 import { openPage } from './open_page';
 import { PosterBox } from './poster_box';
@@ -61,7 +60,6 @@ const styles = {
     paddingInline: 4,
     paddingBlock: 2,
     borderRadius: 2,
-    color: '#ffffff',
     fontSize: 7,
     fontWeight: 500,
   },
@@ -73,11 +71,10 @@ const styles = {
     paddingInline: 8,
     paddingBlock: 4,
     borderRadius: 8,
-    backgroundColor: 'rgba(131, 119, 255, 1)',
   },
   // brightness(0) invert(1) draws every visible pixel white: the white tint, without a mask.
   whiteStar: { display: 'inline-flex', filter: 'brightness(0) invert(1)' },
-  vote: { fontFamily: CardFonts.montserrat, fontSize: 12, fontWeight: 600, color: '#ffffff', lineHeight: 1 },
+  vote: { fontFamily: CardFonts.montserrat, fontSize: 12, fontWeight: 600, lineHeight: 1 },
   info: {
     flex: 1,
     minInlineSize: 0,
@@ -86,9 +83,8 @@ const styles = {
     gap: 6,
     padding: 4,
     borderRadius: 4,
-    backgroundColor: 'rgba(105, 133, 255, 1)',
   },
-  infoText: { color: '#ffffff', fontSize: 9, fontWeight: 500, overflowWrap: 'break-word', minInlineSize: 0 },
+  infoText: { fontSize: 9, fontWeight: 500, overflowWrap: 'break-word', minInlineSize: 0 },
   // The whole card is the title's link, except the toggle above it; the card itself gives no ripple.
   tapTarget: {
     position: 'absolute',
@@ -111,21 +107,23 @@ export function PostLinearWidget({ item, favoriteToggle: FavoriteToggle }: PostL
     item.isFavorite = isFavorite;
     redraw();
   };
-  const tagColor = isLightTheme(theme) ? 'rgba(12, 116, 78, 1)' : 'rgba(11, 115, 78, 1)';
+  const { onAccent, card } = theme.app;
   return (
     <article style={{ ...styles.card, backgroundColor: theme.scheme.surface, color: theme.scheme.onSurface }}>
       <div style={styles.row}>
         <PosterBox url={item.poster} width={80} height={120} radius={10}>
           <PosterWatchBar item={item} />
           {item.isExclusiveSub && (
-            <span style={{ ...styles.tag, backgroundColor: tagColor }}>{EXCLUSIVE_TAG_TEXT}</span>
+            <span style={{ ...styles.tag, color: onAccent, backgroundColor: card.linearTag }}>
+              {EXCLUSIVE_TAG_TEXT}
+            </span>
           )}
         </PosterBox>
         <div style={styles.texts}>
           <div style={styles.nameLine}>
             <h3 style={styles.name}>{item.name}</h3>
-            <div style={styles.pill}>
-              <span dir="ltr" style={styles.vote}>
+            <div style={{ ...styles.pill, backgroundColor: card.linearVote }}>
+              <span dir="ltr" style={{ ...styles.vote, color: onAccent }}>
                 {voteText(item.vote)}
               </span>
               <span style={styles.whiteStar}>{Assets.images.icStartFill.svg({ width: 16, height: 16 })}</span>
@@ -141,9 +139,9 @@ export function PostLinearWidget({ item, favoriteToggle: FavoriteToggle }: PostL
             <FavoriteToggle id={item.id} isFavorite={item.isFavorite} onChanged={onFavoriteChanged} />
           </div>
         )}
-        <div style={styles.info}>
+        <div style={{ ...styles.info, backgroundColor: card.linearInfo }}>
           {Assets.images.icInfo.svg({ width: 14, height: 14 })}
-          <span style={styles.infoText}>{item.longText}</span>
+          <span style={{ ...styles.infoText, color: onAccent }}>{item.longText}</span>
         </div>
       </div>
       <button

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { PostPlaylist } from '../data/playlist/post_playlist';
-import { isLightTheme } from '../util/theme_helpers';
 import { ClickableContainer } from '../widgets/clickable_container';
 import { openPage } from './open_page';
-import { CARD_SHADOW, PlaylistPosterBox } from './playlist_poster_box';
+import { PlaylistPosterBox } from './playlist_poster_box';
 import { lines } from './text_styles';
 
 /** A playlist of titles in grids and strips. */
@@ -15,13 +14,17 @@ export function PostPlaylistGridWidget({ playlist }: { playlist: PostPlaylist })
       width="36vw"
       margin="0 8px"
       borderRadius="12px"
-      decoration={{ backgroundColor: theme.scheme.surface, borderRadius: 12, boxShadow: CARD_SHADOW }}
+      decoration={{
+        backgroundColor: theme.scheme.surface,
+        borderRadius: 12,
+        boxShadow: theme.app.shadow.card,
+      }}
       onTap={() => openPage('/play-list-info', playlist.id)}
     >
       <PlaylistPosterBox
         posters={playlist.posters}
         isOfficial={playlist.isOfficial}
-        logoColor={isLightTheme(theme) ? theme.scheme.primary : '#ffffff'}
+        logoColor={theme.app.card.playlistLogo}
       />
       <Box
         component="h3"

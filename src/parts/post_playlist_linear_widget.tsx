@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { PostPlaylist } from '../data/playlist/post_playlist';
 import { ClickableContainer } from '../widgets/clickable_container';
 import { openPage } from './open_page';
-import { CARD_SHADOW, PlaylistPosterBox } from './playlist_poster_box';
+import { PlaylistPosterBox } from './playlist_poster_box';
 import { lines } from './text_styles';
 
 /** A playlist of titles in the feed tabs: the poster box is the card, the title sits below it. */
@@ -19,7 +19,11 @@ export function PostPlaylistLinearWidget({ playlist }: { playlist: PostPlaylist 
       <PlaylistPosterBox
         posters={playlist.posters}
         isOfficial={playlist.isOfficial}
-        decoration={{ backgroundColor: theme.scheme.surface, borderRadius: 12, boxShadow: CARD_SHADOW }}
+        decoration={{
+          backgroundColor: theme.scheme.surface,
+          borderRadius: 12,
+          boxShadow: theme.app.shadow.card,
+        }}
       />
       <Box
         component="h3"

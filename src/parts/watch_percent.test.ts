@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppThemes } from '../theme/app_themes';
 import { showsWatchBar, watchBarLook } from './watch_percent';
 
 const violet = { bar: 'rgba(97, 82, 255, 0.9)', track: 'rgba(30, 44, 81, 0.71)' };
@@ -20,6 +21,9 @@ describe('the watch bar', () => {
     ['100 is a full green bar on a clear track', 100, { fill: 1, ...green }],
     ['past 100 stays full', 140, { fill: 1, ...green }],
   ])('%s', (_, percent, look) => {
-    expect(watchBarLook(percent)).toEqual({ ...look, fill: expect.closeTo(look.fill, 9) });
+    expect(watchBarLook(percent, AppThemes.dark.app.watchPercent)).toEqual({
+      ...look,
+      fill: expect.closeTo(look.fill, 9),
+    });
   });
 });

@@ -6,8 +6,12 @@ export interface WatchBarLook {
   readonly track: string;
 }
 
-const IN_PROGRESS = { bar: 'rgba(97, 82, 255, 0.9)', track: 'rgba(30, 44, 81, 0.71)' } as const;
-const FINISHED = { bar: 'rgba(10, 185, 122, 0.87)', track: 'transparent' } as const;
+/** The theme's colours of the bar. */
+export interface WatchBarColors {
+  readonly bar: string;
+  readonly track: string;
+  readonly finished: string;
+}
 
 /** Cards lay the bar over a poster only once the title has been watched at all. */
 export function showsWatchBar(watchPercent: number): boolean {
@@ -15,7 +19,8 @@ export function showsWatchBar(watchPercent: number): boolean {
 }
 
 /** The bar for a watch percentage: violet while in progress, green and full from 100 up. */
-export function watchBarLook(watchPercent: number): WatchBarLook {
+export function watchBarLook(watchPercent: number, colors: WatchBarColors): WatchBarLook {
   const fill = Math.min(Math.max(watchPercent / 100, 0), 1);
-  return { fill, ...(watchPercent >= 100 ? FINISHED : IN_PROGRESS) };
+  if (watchPercent >= 100) return { fill, bar: colors.finished, track: 'transparent' };
+  return { fill, bar: colors.bar, track: colors.track };
 }

@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { Item } from '../data/home/home';
 import { showsWatchBar, watchBarLook } from './watch_percent';
@@ -13,7 +14,7 @@ const bar: CSSProperties = {
 
 /** The watch-progress bar laid over a poster; it always fills from the left. */
 export function WatchPercentWidget({ item }: { item: Pick<Item, 'watchPercent'> }) {
-  const look = watchBarLook(item.watchPercent);
+  const look = watchBarLook(item.watchPercent, useTheme().app.watchPercent);
   return (
     <div aria-hidden data-watch-bar dir="ltr" style={{ ...bar, backgroundColor: look.track }}>
       <div style={{ blockSize: '100%', inlineSize: `${look.fill * 100}%`, backgroundColor: look.bar }} />

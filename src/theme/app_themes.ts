@@ -1,15 +1,9 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { FontFamily } from '../gen/fonts';
+import { type AppColors, appColors } from './app_colors';
+import { argb } from './argb';
 
-// Colours of the design are #AARRGGBB; CSS wants rgba().
-export function argb(value: string): string {
-  const hex = value.replace('#', '');
-  const a = Number.parseInt(hex.slice(0, 2), 16) / 255;
-  const r = Number.parseInt(hex.slice(2, 4), 16);
-  const g = Number.parseInt(hex.slice(4, 6), 16);
-  const b = Number.parseInt(hex.slice(6, 8), 16);
-  return `rgba(${r}, ${g}, ${b}, ${Math.round(a * 1000) / 1000})`;
-}
+export { argb };
 
 interface Palette {
   mode: 'dark' | 'light';
@@ -57,9 +51,11 @@ export interface SchemeColors {
 declare module '@mui/material/styles' {
   interface Theme {
     scheme: SchemeColors;
+    app: AppColors;
   }
   interface ThemeOptions {
     scheme?: SchemeColors;
+    app?: AppColors;
   }
 }
 
@@ -143,6 +139,7 @@ function build(p: Palette): Theme {
       onBackground: p.onBackground,
       sheet: p.sheet,
     },
+    app: appColors(p.mode),
     typography: { fontFamily: FontFamily.yekanBakh },
     components: {
       // A button's own face is the browser's (Arial here); what a tap target holds is the app's text.

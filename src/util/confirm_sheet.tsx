@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { argb } from '../theme/app_themes';
 import { MainGradientButton } from '../widgets/main_gradient_button';
 
 export const CANCEL_TEXT = 'انصراف';
@@ -37,10 +37,10 @@ export interface ConfirmSheetProps {
   heading: string;
   line: string;
   confirmText: string;
-  /** The confirm button's gradient, in the design's #AARRGGBB. */
+  /** The confirm button's gradient. */
   confirmColors: readonly [string, string];
   onConfirm: () => void;
-  /** The "انصراف" button's colour, in the design's #AARRGGBB. */
+  /** The "انصراف" button's colour. */
   cancelColor: string;
   onCancel: () => void;
   /** Space below the buttons (the delete sheet adds the system's bottom inset). */
@@ -49,6 +49,7 @@ export interface ConfirmSheetProps {
 
 /** A destructive or final choice: a picture, the question, why it matters, confirm and "انصراف". */
 export function ConfirmSheet(props: ConfirmSheetProps) {
+  const theme = useTheme();
   return (
     <Box
       dir="rtl"
@@ -65,18 +66,21 @@ export function ConfirmSheet(props: ConfirmSheetProps) {
       <Box component="h2" sx={{ margin: 0, marginBlockStart: '16px', fontSize: 18, fontWeight: 500 }}>
         {props.heading}
       </Box>
-      <Box component="p" sx={{ margin: 0, marginBlockStart: '8px', fontSize: 12, color: argb('#FFA09EB5') }}>
+      <Box
+        component="p"
+        sx={{ margin: 0, marginBlockStart: '8px', fontSize: 12, color: theme.app.sheet.note }}
+      >
         {props.line}
       </Box>
       <Box sx={{ display: 'flex', gap: '16px', alignSelf: 'stretch', marginBlockStart: '28px' }}>
         <Box sx={{ flex: 1 }}>
           <MainGradientButton
             title={props.confirmText}
-            colors={props.confirmColors.map(argb)}
+            colors={props.confirmColors}
             onTap={props.onConfirm}
           />
         </Box>
-        <CancelButton color={argb(props.cancelColor)} onPressed={props.onCancel} />
+        <CancelButton color={props.cancelColor} onPressed={props.onCancel} />
       </Box>
     </Box>
   );

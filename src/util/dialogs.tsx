@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { SocialPopUp, UpdatePopUp } from '../data/home/home';
 import { Assets } from '../gen/assets';
@@ -38,6 +39,7 @@ export function showCustomBottomSheetDialog(view: ReactNode, label?: string): vo
 
 function DeleteSheet({ onConfirm }: { onConfirm: (closeSheet: () => void) => void }) {
   const close = useCloseSheet();
+  const { sheet } = useTheme().app;
   const trash = (
     <Box
       sx={{
@@ -48,10 +50,10 @@ function DeleteSheet({ onConfirm }: { onConfirm: (closeSheet: () => void) => voi
         padding: '16px',
         boxSizing: 'border-box',
         borderRadius: '50%',
-        background: 'linear-gradient(180deg, rgba(245, 245, 247, 1), rgba(200, 201, 207, 1))',
+        background: sheet.trashPlate,
       }}
     >
-      {Assets.images.icTrash.svg({ width: 48, height: 48, color: 'rgba(191, 72, 72, 1)' })}
+      {Assets.images.icTrash.svg({ width: 48, height: 48, color: sheet.trash })}
     </Box>
   );
   return (
@@ -60,9 +62,9 @@ function DeleteSheet({ onConfirm }: { onConfirm: (closeSheet: () => void) => voi
       heading={DELETE_HEADING}
       line="اگه این پلی لیست رو پاک کنی دیگه هیچ راهی برای برگردوندنش نیست!"
       confirmText="حذف کن"
-      confirmColors={['#FFBF4848', '#FF620606']}
+      confirmColors={sheet.delete}
       onConfirm={() => onConfirm(close)}
-      cancelColor="#FF514EFF"
+      cancelColor={sheet.cancelBlue}
       onCancel={close}
       bottomSpace="calc(24px + env(safe-area-inset-bottom, 0px))"
     />
@@ -79,18 +81,19 @@ export function showDeleteDialog(onConfirm: (closeSheet: () => void) => void): v
 
 function UnfollowSheet({ onConfirm }: { onConfirm: () => void }) {
   const close = useCloseSheet();
+  const { sheet } = useTheme().app;
   return (
     <ConfirmSheet
       picture={Assets.images.imgUnfollow.image({ width: 120, height: 120 })}
       heading={UNFOLLOW_HEADING}
       line="درصورتی که این شخص رو آنفالو کنی و منصرف بشی باید دوباره براش درخواست بفرستی"
       confirmText="آنفالو کن"
-      confirmColors={['#FFBF4747', '#FF610606']}
+      confirmColors={sheet.unfollow}
       onConfirm={() => {
         close();
         onConfirm();
       }}
-      cancelColor="#FFEB5757"
+      cancelColor={sheet.cancelRed}
       onCancel={close}
       bottomSpace="24px"
     />

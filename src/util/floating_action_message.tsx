@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { type Theme, useTheme } from '@mui/material/styles';
 import { showFloatingMessage } from './toast';
 
 export interface FloatingAction {
   readonly text: string;
   readonly actionText: string;
   readonly onAction: () => void;
-  /** The frame's fill and the text's colour; the theme's surface colours unless given. */
-  readonly colors?: { readonly background: string; readonly text: string };
+  /** Picks the frame's fill and the text's colour from the theme; its surface colours unless given. */
+  readonly colors?: (theme: Theme) => { readonly background: string; readonly text: string };
 }
 
 type FloatingActionMessageProps = FloatingAction & { close: () => void };
@@ -16,6 +16,7 @@ type FloatingActionMessageProps = FloatingAction & { close: () => void };
 /** A floating message with one action in the primary colour, framed in thin violet. */
 function FloatingActionMessage({ text, actionText, onAction, colors, close }: FloatingActionMessageProps) {
   const theme = useTheme();
+  const frame = colors?.(theme) ?? { background: theme.scheme.surface, text: theme.scheme.onSurface };
   return (
     <Box
       sx={{
@@ -28,14 +29,11 @@ function FloatingActionMessage({ text, actionText, onAction, colors, close }: Fl
         paddingInline: 2,
         paddingBlock: 1.5,
         borderRadius: '10px',
-        border: '1px solid rgba(160, 158, 255, 1)',
-        backgroundColor: colors?.background ?? theme.scheme.surface,
+        border: `1px solid ${theme.app.floatingBorder}`,
+        backgroundColor: frame.background,
       }}
     >
-      <Box
-        component="span"
-        sx={{ color: colors?.text ?? theme.scheme.onSurface, fontSize: 12, fontWeight: 300 }}
-      >
+      <Box component="span" sx={{ color: frame.text, fontSize: 12, fontWeight: 300 }}>
         {text}
       </Box>
       <ButtonBase

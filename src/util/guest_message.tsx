@@ -12,7 +12,7 @@ export function showGuestMessage(): void {
       text: GUEST_MESSAGE_TEXT,
       actionText: GUEST_ACTION_TEXT,
       onAction: () => void appNavigator.offAndToNamed('/auth_method'),
-      colors: { background: 'rgba(24, 26, 32, 1)', text: '#ffffff' },
+      colors: (theme) => theme.app.guest,
     },
     GUEST_MESSAGE_MS,
   );

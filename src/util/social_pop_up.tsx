@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { SocialPopUp } from '../data/home/home';
 import { Assets } from '../gen/assets';
-import { argb } from '../theme/app_themes';
 import { PopUpButtons } from './pop_up_buttons';
 import { useCloseSheet } from './sheet_frame';
 import { isLightTheme } from './theme_helpers';
@@ -85,7 +84,7 @@ export function SocialPopUpView({ popUp, onLink }: SocialPopUpViewProps) {
       <Box sx={{ display: 'flex', alignItems: 'stretch', marginBlockStart: '16px' }}>
         <ChannelColumn title="توی تلگرام چخبره؟" lines={TELEGRAM_LINES} />
         <Box sx={{ inlineSize: 24, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-          <Box sx={{ inlineSize: 2, backgroundColor: argb('#FF343842') }} />
+          <Box sx={{ inlineSize: 2, backgroundColor: theme.app.sheet.separator }} />
         </Box>
         <ChannelColumn title="توی اینستاگرام چخبره؟" lines={INSTAGRAM_LINES} />
       </Box>
@@ -96,13 +95,13 @@ export function SocialPopUpView({ popUp, onLink }: SocialPopUpViewProps) {
           {
             title: 'کانال تلگرام',
             icon: Assets.images.icTelegram3,
-            colors: [argb('#FF6985FF'), argb('#FF2E4FE4')],
+            colors: theme.app.gradient.telegram,
             onTap: follow(popUp.telegram),
           },
           {
             title: 'پیج اینستاگرام',
             icon: Assets.images.icInstagram2,
-            colors: [argb('#FF4112A4'), argb('#FFD842FE')],
+            colors: theme.app.gradient.instagram,
             onTap: follow(popUp.instagram),
           },
         ]}

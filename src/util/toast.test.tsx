@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../platform/navigation';
 import { renderWithTheme } from '../testing/render_with_theme';
@@ -9,14 +9,14 @@ afterEach(cleanup);
 
 describe('showToast', () => {
   it('shows the text at the bottom as a status message', async () => {
-    render(<ToastHost />);
+    renderWithTheme(<ToastHost />);
     act(() => showToast('خطا در ارتباط با سرور'));
     const toast = await screen.findByRole('status');
     expect(toast.textContent).toBe('خطا در ارتباط با سرور');
   });
 
   it('shows a service text as it stands, never as markup', async () => {
-    render(<ToastHost />);
+    renderWithTheme(<ToastHost />);
     act(() => showToast('<img src=x onerror="alert(1)"><b>پیام</b>'));
     const toast = await screen.findByRole('status');
     expect(toast.textContent).toBe('<img src=x onerror="alert(1)"><b>پیام</b>');
@@ -27,7 +27,7 @@ describe('showToast', () => {
 describe('before the host has loaded', () => {
   it('keeps a toast asked for early and shows it once the host is up', async () => {
     showToast('اتصال برقرار نشد');
-    render(<ToastHost />);
+    renderWithTheme(<ToastHost />);
     expect((await screen.findByRole('status')).textContent).toBe('اتصال برقرار نشد');
   });
 
@@ -41,7 +41,7 @@ describe('before the host has loaded', () => {
       5000,
     );
     showFloatingMessage(() => <p>پیام دوم</p>, 5000);
-    render(<ToastHost />);
+    renderWithTheme(<ToastHost />);
     const [first, second] = await screen.findAllByRole('alert');
     expect([first.textContent, second.textContent]).toEqual(['پیام اول', 'پیام دوم']);
     fireEvent.click(screen.getByRole('button', { name: 'پیام اول' }));

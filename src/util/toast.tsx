@@ -1,4 +1,5 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
+import { useTheme } from '@mui/material/styles';
 import type { CustomContentProps, SnackbarKey } from 'notistack';
 import { lazy, type ReactNode, type Ref, Suspense, useEffect, useState } from 'react';
 import { FontFamily } from '../gen/fonts';
@@ -39,14 +40,15 @@ function present(toast: Toast): Toast {
 
 function ToastContent({ ref, message }: ContentProps) {
   const { SnackbarContent } = notistack;
+  const theme = useTheme();
   return (
     <SnackbarContent
       ref={ref}
       role="status"
       style={{
         justifyContent: 'center',
-        backgroundColor: 'rgba(52, 56, 66, 0.85)',
-        color: '#ffffff',
+        backgroundColor: theme.app.toast.background,
+        color: theme.app.toast.text,
         fontFamily: FontFamily.iransansX,
         fontWeight: 500,
         fontSize: 13,

@@ -4,7 +4,6 @@ import type { UpdatePopUp } from '../data/home/home';
 import { Assets } from '../gen/assets';
 import { FontFamily } from '../gen/fonts';
 import { CardFonts } from '../parts/card_fonts';
-import { argb } from '../theme/app_themes';
 import { PopUpButtons } from './pop_up_buttons';
 import { useCloseSheet } from './sheet_frame';
 
@@ -24,7 +23,7 @@ function UpdateChip({ forced }: { forced: boolean }) {
         paddingInline: '12px',
         paddingBlock: '6px',
         borderRadius: '6px',
-        color: '#ffffff',
+        color: theme.app.onAccent,
         fontFamily: FontFamily.yekanBakh,
         fontSize: 12,
         fontWeight: 900,
@@ -39,6 +38,7 @@ function UpdateChip({ forced }: { forced: boolean }) {
 /** The offer of a new version; a forced one stays open whatever the user does. */
 export function UpdatePopUpView({ popUp, onLink }: { popUp: UpdatePopUp; onLink: UpdateAction }) {
   const close = useCloseSheet();
+  const theme = useTheme();
   const forced = popUp.forceLatestVersion;
   const download = (link: string) => () => {
     if (!forced) close();
@@ -66,7 +66,7 @@ export function UpdatePopUpView({ popUp, onLink }: { popUp: UpdatePopUp; onLink:
           fontFamily: CardFonts.f37Moon,
           fontSize: 22,
           fontWeight: 900,
-          color: argb('#FFC4C4C4'),
+          color: theme.app.sheet.hint,
         }}
       >
         {popUp.versionName}
@@ -94,7 +94,7 @@ export function UpdatePopUpView({ popUp, onLink }: { popUp: UpdatePopUp; onLink:
           {
             title: 'لینک مستقیم',
             icon: Assets.images.icDownload,
-            colors: [argb('#FF5AE6AE'), argb('#FF179764')],
+            colors: theme.app.gradient.green,
             onTap: download(popUp.directLink),
           },
           {

@@ -4,8 +4,6 @@ import { useTheme } from '@mui/material/styles';
 import { Assets } from '../gen/assets';
 import { FontFamily } from '../gen/fonts';
 import type { SvgGenImage } from '../gen/gen_image';
-import { argb } from '../theme/app_themes';
-import { isLightTheme } from '../util/theme_helpers';
 
 export interface BottomNavItem {
   readonly label: string;
@@ -21,12 +19,6 @@ export const BOTTOM_NAV_ITEMS: readonly BottomNavItem[] = [
   { label: 'پروفایل', icon: Assets.images.profile },
 ];
 
-// Each theme's tones keep the 10 px labels at 4.5:1 or more against the bar.
-const TONES = {
-  light: { selected: argb('#FF4A3CE8'), unselected: argb('#FF5E5E5E') },
-  dark: { selected: argb('#FF8F85FF'), unselected: argb('#FF9A9A9A') },
-};
-
 /** The id of tab `index`'s button, so its panel can name it. */
 export const bottomNavTabId = (index: number) => `main-tab-${index}`;
 export const bottomNavPanelId = (index: number) => `main-tab-panel-${index}`;
@@ -38,8 +30,7 @@ interface AppBottomNavViewProps {
 }
 
 export function AppBottomNavView({ currentIndex, onTap }: AppBottomNavViewProps) {
-  const light = isLightTheme(useTheme());
-  const tones = light ? TONES.light : TONES.dark;
+  const tones = useTheme().app.bottomNav;
   return (
     <Box
       role="tablist"
@@ -49,8 +40,8 @@ export function AppBottomNavView({ currentIndex, onTap }: AppBottomNavViewProps)
         borderStartStartRadius: 24,
         borderStartEndRadius: 24,
         overflow: 'hidden',
-        backgroundColor: argb(light ? '#B3D9D9D9' : '#D9282A32'),
-        boxShadow: light ? 'none' : '0 0 20px rgba(0, 0, 0, 0.38)',
+        backgroundColor: tones.bar,
+        boxShadow: tones.shadow,
       }}
     >
       {BOTTOM_NAV_ITEMS.map((item, index) => {

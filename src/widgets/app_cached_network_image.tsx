@@ -44,7 +44,7 @@ export function AppCachedNetworkImage({
   return (
     <span
       data-image={load}
-      style={{ ...box, backgroundColor: load === 'loading' ? 'rgba(189, 189, 189, 1)' : undefined }}
+      style={{ ...box, backgroundColor: load === 'loading' ? theme.app.imagePlaceholder : undefined }}
     >
       <img
         key={url}

@@ -1,4 +1,7 @@
+import { useTheme } from '@mui/material/styles';
+
 export interface AppDividerProps {
+  /** The line's colour; the theme's divider grey when absent. */
   color?: string;
   thickness?: number;
   /** Inset at both the start and the end. */
@@ -6,11 +9,9 @@ export interface AppDividerProps {
 }
 
 /** A horizontal line that adds no height to the layout (its margins take back its thickness). */
-export function AppDivider({
-  color = 'rgba(52, 56, 66, 0.627)',
-  thickness = 1,
-  indent = 0,
-}: AppDividerProps) {
+export function AppDivider({ color, thickness = 1, indent = 0 }: AppDividerProps) {
+  const theme = useTheme();
+  const line = color ?? theme.app.divider;
   return (
     <hr
       style={{
@@ -18,7 +19,7 @@ export function AppDivider({
         blockSize: thickness,
         marginBlock: -thickness / 2,
         marginInline: indent,
-        backgroundColor: color,
+        backgroundColor: line,
       }}
     />
   );

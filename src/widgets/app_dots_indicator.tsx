@@ -21,7 +21,7 @@ export function AppDotsIndicator({ count, position }: { count: number; position:
             blockSize: 8,
             inlineSize: i === position ? 32 : 8,
             borderRadius: i === position ? '16px' : '50%',
-            backgroundColor: i === position ? theme.scheme.primary : 'rgba(224, 224, 224, 1)',
+            backgroundColor: i === position ? theme.scheme.primary : theme.app.idle,
           }}
         />
       ))}

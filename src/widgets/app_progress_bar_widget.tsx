@@ -1,7 +1,6 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { isLightTheme } from '../util/theme_helpers';
 
 const spin = keyframes`to { transform: rotate(360deg); }`;
 
@@ -12,7 +11,7 @@ const STEP_DEG = 36;
 /** The one loading spinner of the app: `color`, or the theme's own (violet in light, white in dark). */
 export function AppProgressBarWidget({ size = 40, color }: { size?: number; color?: string }) {
   const theme = useTheme();
-  const fill = color ?? (isLightTheme(theme) ? 'rgba(128, 66, 254, 1)' : '#ffffff');
+  const fill = color ?? theme.app.spinner;
   const ball = size * 0.2;
   return (
     <Box sx={{ display: 'grid', placeItems: 'center' }}>

@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import type { ReactNode } from 'react';
@@ -12,6 +13,7 @@ export interface AppTabStripProps {
   labels: readonly ReactNode[];
   index: number;
   onChange: (index: number) => void;
+  /** The pill's colour; the theme's tab indicator when absent. */
   indicatorColor?: string;
   indicatorInset?: Insets;
   tabHeight?: number;
@@ -24,11 +26,13 @@ export function AppTabStrip({
   labels,
   index,
   onChange,
-  indicatorColor = 'rgba(81, 78, 255, 1)',
+  indicatorColor,
   indicatorInset = { inline: 6, block: 4 },
   tabHeight,
   idPrefix,
 }: AppTabStripProps) {
+  const theme = useTheme();
+  const labelColor = theme.app.onAccent;
   return (
     <Tabs
       value={index}
@@ -47,7 +51,7 @@ export function AppTabStrip({
               insetBlock: `${indicatorInset.block}px`,
               insetInline: `${indicatorInset.inline}px`,
               borderRadius: '12px',
-              backgroundColor: indicatorColor,
+              backgroundColor: indicatorColor ?? theme.app.tabIndicator,
             },
           },
         },
@@ -68,10 +72,10 @@ export function AppTabStrip({
             blockSize: tabHeight,
             padding: 0,
             textTransform: 'none',
-            color: '#ffffff',
+            color: labelColor,
             fontFamily: FontFamily.iransansX,
             fontWeight: i === index ? 600 : 400,
-            '&.Mui-selected': { color: '#ffffff' },
+            '&.Mui-selected': { color: labelColor },
           }}
         />
       ))}

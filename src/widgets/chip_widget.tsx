@@ -23,7 +23,7 @@ export function ChipWidget({ label, isSelected, onSelected, selectedColor }: Chi
       sx={{
         backgroundColor: background,
         '&:hover, &:focus-visible': { backgroundColor: background },
-        color: '#ffffff',
+        color: theme.app.onAccent,
         fontSize: 12,
         fontFamily: FontFamily.iransansX,
         fontWeight: isSelected ? 600 : 400,

@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { isLightTheme } from '../util/theme_helpers';
 
 export interface CircleIconProps {
   children: ReactNode;
@@ -16,7 +15,7 @@ export interface CircleIconProps {
 /** A tappable circle holding a small view. */
 export function CircleIcon({ children, onTap, size = 40, color, inset = 6, label }: CircleIconProps) {
   const theme = useTheme();
-  const fill = color ?? (isLightTheme(theme) ? 'rgba(87, 88, 92, 1)' : 'rgba(37, 40, 54, 1)');
+  const fill = color ?? theme.app.circleFill;
   return (
     <ButtonBase
       component="div"

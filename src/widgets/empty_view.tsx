@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { Assets } from '../gen/assets';
 import { FontFamily } from '../gen/fonts';
@@ -24,6 +25,7 @@ export const DOWNLOADS_BUTTON_TEXT = 'ورود به بخش دانلود';
 
 /** The full-area message of an empty list or the network-error page. */
 export function EmptyView({ image, title, description, action, showDownloadButton = false }: EmptyViewProps) {
+  const theme = useTheme();
   return (
     <Box
       sx={{
@@ -65,15 +67,15 @@ export function EmptyView({ image, title, description, action, showDownloadButto
             paddingInline: 1.5,
             gap: 1.5,
             borderRadius: '8px',
-            color: '#ffffff',
-            backgroundColor: 'rgba(144, 131, 251, 1)',
+            color: theme.app.onAccent,
+            backgroundColor: theme.app.emptyAction,
             fontFamily: FontFamily.iransansX,
             fontSize: 14,
             fontWeight: 600,
-            '&:hover': { backgroundColor: 'rgba(144, 131, 251, 1)' },
+            '&:hover': { backgroundColor: theme.app.emptyAction },
           }}
         >
-          {Assets.images.icDownload2.svg({ color: '#ffffff', width: 20, height: 20 })}
+          {Assets.images.icDownload2.svg({ color: theme.app.onAccent, width: 20, height: 20 })}
           {DOWNLOADS_BUTTON_TEXT}
         </Button>
       )}

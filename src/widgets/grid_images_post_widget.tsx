@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { isLightTheme } from '../util/theme_helpers';
 import { ClickableContainer } from './clickable_container';
 
 export interface GridImagesPostWidgetProps {
@@ -24,7 +23,7 @@ export function GridImagesPostWidget({
 }: GridImagesPostWidgetProps) {
   const theme = useTheme();
   const background = theme.scheme.surfaceContainerHigh;
-  const emptyTile = isLightTheme(theme) ? '#ffffff' : 'rgba(36, 44, 70, 1)';
+  const emptyTile = theme.app.emptyTile;
   return (
     <ClickableContainer
       onTap={onTap}
@@ -33,7 +32,7 @@ export function GridImagesPostWidget({
       decoration={{
         backgroundColor: background,
         borderRadius: 12,
-        boxShadow: '0 4px 4px rgba(31, 36, 53, 0.35)',
+        boxShadow: theme.app.shadow.tile,
         border: `2px solid ${isSelected ? theme.scheme.primary : background}`,
       }}
       inset="6px"

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { isLightTheme } from '../util/theme_helpers';
 
 export interface GridTitleWidgetProps {
   title: string;
@@ -29,7 +28,7 @@ export function GridTitleWidget({ title, onSeeAll, horizontalInset = 24 }: GridT
           onClick={onSeeAll}
           // On the dark page the brand violet is lightened to stay readable at 10 px.
           sx={{
-            color: isLightTheme(theme) ? 'rgba(96, 81, 255, 1)' : '#8F85FF',
+            color: theme.app.moreLink,
             fontSize: 10,
             fontWeight: 900,
             fontFamily: 'inherit',

@@ -4,7 +4,6 @@ import { useTheme } from '@mui/material/styles';
 import { Children, type ReactNode } from 'react';
 import { Assets } from '../gen/assets';
 import { appNavigator } from '../platform/navigation';
-import { isLightTheme } from '../util/theme_helpers';
 import { LtrIsland } from './ltr_island';
 
 export const INNER_APP_BAR_HEIGHT = 64;
@@ -18,7 +17,7 @@ export interface InnerAppBarProps {
 /** The bar of every inner page: back button at the left, centred title, actions at the right. */
 export function InnerAppBar({ title = '', actions = [] }: InnerAppBarProps) {
   const theme = useTheme();
-  const circle = isLightTheme(theme) ? 'rgba(87, 87, 92, 1)' : 'rgba(37, 40, 54, 1)';
+  const circle = theme.app.backCircle;
   return (
     <Box component="header" sx={{ blockSize: INNER_APP_BAR_HEIGHT, inlineSize: '100%', flexShrink: 0 }}>
       <LtrIsland>

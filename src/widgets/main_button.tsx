@@ -42,7 +42,7 @@ export function MainButton({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
         {isLoading ? (
-          <AppProgressBarWidget color="#ffffff" />
+          <AppProgressBarWidget color={theme.app.onAccent} />
         ) : (
           <>
             {icon}

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { type Alignment, Alignments, gradientAngle } from './alignment';
 import { AppProgressBarWidget } from './app_progress_bar_widget';
@@ -10,6 +11,7 @@ export interface MainGradientButtonProps {
   title: string;
   onTap?: () => void;
   icon?: ReactNode;
+  /** The gradient's stops; the theme's primary button gradient when absent. */
   colors?: readonly string[];
   isLoading?: boolean;
   radius?: number;
@@ -18,27 +20,27 @@ export interface MainGradientButtonProps {
   end?: Alignment;
 }
 
-const DEFAULT_COLORS = ['rgba(122, 112, 235, 1)', 'rgba(96, 81, 255, 1)'];
-
 /** The gradient button of confirmation sheets and pop-ups. */
 export function MainGradientButton({
   title,
   onTap,
   icon,
-  colors = DEFAULT_COLORS,
+  colors,
   isLoading = false,
   radius = 16,
   height = 48,
   begin = Alignments.centerRight,
   end = Alignments.centerLeft,
 }: MainGradientButtonProps) {
+  const theme = useTheme();
+  const stops = colors ?? theme.app.gradient.primaryButton;
   return (
     <Box dir="rtl">
       <ClickableContainer
         height={height}
         borderRadius={radius}
         decoration={{
-          backgroundImage: `linear-gradient(${gradientAngle(begin, end)}deg, ${colors.join(', ')})`,
+          backgroundImage: `linear-gradient(${gradientAngle(begin, end)}deg, ${stops.join(', ')})`,
           borderRadius: radius,
         }}
         onTap={tapUnlessLoading(isLoading, onTap)}
@@ -61,7 +63,7 @@ export function MainGradientButton({
             }}
           >
             {icon}
-            <FitText sx={{ color: '#ffffff', fontSize: 16, fontWeight: 700 }}>{title}</FitText>
+            <FitText sx={{ color: theme.app.onAccent, fontSize: 16, fontWeight: 700 }}>{title}</FitText>
           </Box>
         )}
       </ClickableContainer>

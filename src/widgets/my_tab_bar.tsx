@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { isValidElement, type ReactNode, useId, useState } from 'react';
-import { isLightTheme } from '../util/theme_helpers';
 import { AppPager } from './app_pager';
 import { AppTabStrip, type Insets } from './app_tab_strip';
 import { KeepAliveTab } from './keep_alive_tab';
 import { pagesToMount } from './tab_pages';
 
-const LIGHT_BAR = '#6E6E6E';
 export interface TabEntry {
   label: ReactNode;
   page: ReactNode;
@@ -63,9 +61,7 @@ export function MyTabBar({
           borderRadius: '12px',
           padding: '4px',
           marginInline: `${horizontalMargin}px`,
-          // The labels are white: the light theme's grey is darkened under them to keep 4.5:1.
-          backgroundColor:
-            backgroundColor ?? (isLightTheme(theme) ? LIGHT_BAR : theme.scheme.surfaceContainer),
+          backgroundColor: backgroundColor ?? theme.app.tabBar,
         }}
       >
         <AppTabStrip

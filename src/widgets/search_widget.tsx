@@ -3,7 +3,6 @@ import InputAdornment from '@mui/material/InputAdornment';
 import { useTheme } from '@mui/material/styles';
 import type { KeyboardEvent } from 'react';
 import { Assets } from '../gen/assets';
-import { isLightTheme } from '../util/theme_helpers';
 
 export interface SearchWidgetProps {
   hint: string;
@@ -17,7 +16,7 @@ export interface SearchWidgetProps {
 export function SearchWidget({ hint, onChanged, showFilter = false, onTap }: SearchWidgetProps) {
   const theme = useTheme();
   const tint = theme.scheme.onSurface;
-  const fill = isLightTheme(theme) ? '#ffffff' : 'rgba(40, 40, 55, 1)';
+  const fill = theme.app.searchFill;
   const asButton = onTap !== undefined;
   return (
     <FilledInput

@@ -1,11 +1,10 @@
 import { useTheme } from '@mui/material/styles';
 import { Assets } from '../gen/assets';
 import { gradientDecoration } from '../util/gradients';
-import { isLightTheme } from '../util/theme_helpers';
 
 /** The splash picture under the theme's fade, as the background of the splash-style pages. */
 export function SplashBackgroundWidget() {
-  const fade = gradientDecoration(isLightTheme(useTheme()));
+  const fade = gradientDecoration(useTheme());
   return (
     <div
       aria-hidden

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 
 export interface TagWidgetProps {
@@ -23,6 +24,7 @@ export function TagWidget({
   textStyle,
   onTap,
 }: TagWidgetProps) {
+  const theme = useTheme();
   const pill = {
     display: 'inline-flex',
     alignItems: 'center',
@@ -36,7 +38,7 @@ export function TagWidget({
   const content = (
     <>
       {icon}
-      <span style={textStyle ?? { color: '#ffffff', fontSize }}>{text}</span>
+      <span style={textStyle ?? { color: theme.app.onAccent, fontSize }}>{text}</span>
     </>
   );
   // Without a tap it is a label, not a control: a card around it stays one button.

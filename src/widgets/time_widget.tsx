@@ -13,7 +13,7 @@ export function TimeWidget({ text, alignment = 'flex-end' }: TimeWidgetProps) {
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center', justifyContent: alignment, gap: '4px' }}>
       {Assets.images.icClock.svg({ width: 12, height: 12 })}
-      <Box component="span" sx={{ color: 'rgba(135, 144, 158, 1)', fontSize: 10, fontWeight: 500 }}>
+      <Box component="span" sx={{ color: (theme) => theme.app.muted, fontSize: 10, fontWeight: 500 }}>
         {text}
       </Box>
     </Box>

@@ -1,3 +1,5 @@
+import { useTheme } from '@mui/material/styles';
+
 /** The width of a strip of `count` circles of `size`, each a third of a circle further than the last. */
 export function usersStripWidth(count: number, size: number): number {
   return ((count - 1) * size) / 3 + size;
@@ -5,6 +7,7 @@ export function usersStripWidth(count: number, size: number): number {
 
 /** Overlapping round pictures, each later one drawn over the one before it. */
 export function UsersWidget({ avatars, size }: { avatars: readonly string[]; size: number }) {
+  const ring = useTheme().palette.primary.main;
   return (
     <div
       dir="ltr"
@@ -25,7 +28,7 @@ export function UsersWidget({ avatars, size }: { avatars: readonly string[]; siz
             inlineSize: size,
             blockSize: size,
             boxSizing: 'border-box',
-            border: '2px solid rgba(128, 66, 254, 1)',
+            border: `2px solid ${ring}`,
             borderRadius: '50%',
             objectFit: 'cover',
           }}

@@ -72,7 +72,7 @@ export function BioTopSection({ bio, id }: PersonProps) {
         <AppCachedNetworkImage url={bio.background} />
         <Box
           aria-hidden
-          sx={{ position: 'absolute', inset: 0, background: headerGradientDecoration2(isLightTheme(theme)) }}
+          sx={{ position: 'absolute', inset: 0, background: headerGradientDecoration2(theme) }}
         />
       </Box>
       <Box

@@ -16,7 +16,6 @@ import { BlocProvider, useBloc } from '../../platform/bloc';
 import { useNavigator, useRouteArgument } from '../../platform/navigation';
 import { headerGradientDecoration2 } from '../../util/gradients';
 import { pop } from '../../util/navigation_helpers';
-import { isLightTheme } from '../../util/theme_helpers';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { CircleIcon } from '../../widgets/circle_icon';
 import { MyTabBar } from '../../widgets/my_tab_bar';
@@ -63,7 +62,7 @@ function CastBody() {
         <AppCachedNetworkImage url={casts.background} height={220} />
         <Box
           aria-hidden
-          sx={{ position: 'absolute', inset: 0, background: headerGradientDecoration2(isLightTheme(theme)) }}
+          sx={{ position: 'absolute', inset: 0, background: headerGradientDecoration2(theme) }}
         />
       </Box>
       <Box

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { headerGradientDecoration2 } from '../../util/gradients';
-import { isLightTheme } from '../../util/theme_helpers';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 
 /** The rounded box of a comment or review card; `data` names the card for tests and tools. */
@@ -59,7 +58,7 @@ export function PictureHeader({
           justifyContent: 'space-between',
           paddingBlock: '24px 12px',
           paddingInline: 2,
-          background: headerGradientDecoration2(isLightTheme(theme)),
+          background: headerGradientDecoration2(theme),
         }}
       >
         {children}

@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { Assets } from '../../gen/assets';
 import { appNavigator } from '../../platform/navigation';
 import { ConfirmSheet } from '../../util/confirm_sheet';
@@ -13,15 +14,16 @@ interface DeleteSheetProps {
 
 function DownloadDeleteSheet({ question, onConfirm }: DeleteSheetProps) {
   const close = useCloseSheet();
+  const { sheet } = useTheme().app;
   return (
     <ConfirmSheet
       picture={Assets.images.imgTrash.svg({ width: 120, height: 120 })}
       heading={question}
       line={WARNING}
       confirmText="حذف کن"
-      confirmColors={['#FFBF4848', '#FF620606']}
+      confirmColors={sheet.delete}
       onConfirm={() => onConfirm(close)}
-      cancelColor="#FFEB5757"
+      cancelColor={sheet.cancelRed}
       onCancel={close}
       bottomSpace="calc(24px + env(safe-area-inset-bottom, 0px))"
     />

@@ -25,7 +25,6 @@ import { debugLog } from '../../platform/log';
 import { appNavigator, useRouteArgument } from '../../platform/navigation';
 import { headerGradientDecoration2 } from '../../util/gradients';
 import { faDigits } from '../../util/persian_digits';
-import { isLightTheme } from '../../util/theme_helpers';
 import { showToast } from '../../util/toast';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
@@ -85,7 +84,7 @@ export function FolderScreen() {
             sx={{
               position: 'absolute',
               inset: 0,
-              background: headerGradientDecoration2(isLightTheme(theme)),
+              background: headerGradientDecoration2(theme),
             }}
           />
         </Box>

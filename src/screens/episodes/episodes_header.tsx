@@ -4,7 +4,6 @@ import type { Episodes } from '../../data/episodes/episodes';
 import { Assets } from '../../gen/assets';
 import { appNavigator } from '../../platform/navigation';
 import { headerGradientDecoration2 } from '../../util/gradients';
-import { isLightTheme } from '../../util/theme_helpers';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { CircleIcon } from '../../widgets/circle_icon';
 import { SeenToggle } from './seen_toggle';
@@ -35,7 +34,7 @@ export function EpisodesHeader({ episodes, isMarkingAll, onDownload, onSeenAllTa
           insetInline: 0,
           insetBlockStart: 0,
           blockSize: 240,
-          background: headerGradientDecoration2(isLightTheme(theme)),
+          background: headerGradientDecoration2(theme),
         }}
       />
       <Box sx={{ position: 'relative', paddingBlockStart: 4, paddingInline: 2, paddingBlockEnd: 2 }}>

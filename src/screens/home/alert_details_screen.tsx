@@ -4,7 +4,6 @@ import { Assets } from '../../gen/assets';
 import { useNavigator, useRouteArgument } from '../../platform/navigation';
 import { headerGradientDecoration2 } from '../../util/gradients';
 import { pop } from '../../util/navigation_helpers';
-import { isLightTheme } from '../../util/theme_helpers';
 import { CircleIcon } from '../../widgets/circle_icon';
 
 /** The announcement in full ("/alert-details", argument: the `Alert`). */
@@ -18,7 +17,7 @@ export function AlertDetailsScreen() {
         {Assets.images.imgFake.image({ fit: 'cover', width: '100%', height: 240 })}
         <Box
           aria-hidden
-          sx={{ position: 'absolute', inset: 0, background: headerGradientDecoration2(isLightTheme(theme)) }}
+          sx={{ position: 'absolute', inset: 0, background: headerGradientDecoration2(theme) }}
         />
         <Box sx={{ position: 'absolute', insetBlockStart: 16, insetInlineEnd: 16 }}>
           <CircleIcon size={44} label="بازگشت" onTap={() => pop(navigator)}>

@@ -40,7 +40,7 @@ function NewsHeader({ news }: { news: News }) {
           flexDirection: 'column',
           justifyContent: 'space-between',
           padding: '24px 16px 12px',
-          background: headerGradientDecoration2(theme.palette.mode === 'light'),
+          background: headerGradientDecoration2(theme),
         }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>

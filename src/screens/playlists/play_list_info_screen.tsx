@@ -19,7 +19,6 @@ import { BlocProvider, useBloc } from '../../platform/bloc';
 import { debugLog } from '../../platform/log';
 import { appNavigator, useRouteArgument } from '../../platform/navigation';
 import { gradientDecoration } from '../../util/gradients';
-import { isLightTheme } from '../../util/theme_helpers';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { AvatarWidget } from '../../widgets/avatar_widget';
 import { TimeWidget } from '../../widgets/time_widget';
@@ -52,7 +51,7 @@ function PlaylistPage({ id, info }: { id: number; info: PlayListInfo }) {
     <Box data-testid="play-list-info" sx={{ paddingBlockEnd: '16px' }}>
       <Box component="header" sx={{ position: 'relative', blockSize: 240, overflow: 'hidden' }}>
         <AppCachedNetworkImage url={info.background} height={240} />
-        <Box sx={{ position: 'absolute', inset: 0, background: gradientDecoration(isLightTheme(theme)) }} />
+        <Box sx={{ position: 'absolute', inset: 0, background: gradientDecoration(theme) }} />
         <Box
           sx={{ position: 'absolute', inset: 0, padding: '24px', display: 'flex', flexDirection: 'column' }}
         >

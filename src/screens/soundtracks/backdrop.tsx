@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import { Assets } from '../../gen/assets';
 import { appNavigator } from '../../platform/navigation';
 import { headerGradientDecoration2 } from '../../util/gradients';
-import { isLightTheme } from '../../util/theme_helpers';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { CircleIcon } from '../../widgets/circle_icon';
 
@@ -15,9 +14,7 @@ export function Backdrop({ url, height }: { url: string; height: number | string
   return (
     <Box aria-hidden sx={{ position: 'absolute', insetInline: 0, insetBlockStart: 0, blockSize: height }}>
       <AppCachedNetworkImage url={url} />
-      <Box
-        sx={{ position: 'absolute', inset: 0, background: headerGradientDecoration2(isLightTheme(theme)) }}
-      />
+      <Box sx={{ position: 'absolute', inset: 0, background: headerGradientDecoration2(theme) }} />
     </Box>
   );
 }

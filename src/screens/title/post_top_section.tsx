@@ -8,7 +8,6 @@ import { Assets } from '../../gen/assets';
 import { appNavigator } from '../../platform/navigation';
 import { headerGradientDecoration2 } from '../../util/gradients';
 import { faDigits } from '../../util/persian_digits';
-import { isLightTheme } from '../../util/theme_helpers';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { AppDivider } from '../../widgets/app_divider';
 import { CircleIcon } from '../../widgets/circle_icon';
@@ -149,9 +148,7 @@ export function PostTopSection({ post, bloc }: { post: Post; bloc: PostBloc }) {
     >
       <Box aria-hidden sx={{ position: 'absolute', inset: 0 }}>
         <AppCachedNetworkImage url={details.background} />
-        <Box
-          sx={{ position: 'absolute', inset: 0, background: headerGradientDecoration2(isLightTheme(theme)) }}
-        />
+        <Box sx={{ position: 'absolute', inset: 0, background: headerGradientDecoration2(theme) }} />
       </Box>
       <Box sx={{ position: 'relative' }}>
         <Box sx={{ position: 'relative', blockSize: 56, display: 'grid', placeItems: 'center' }}>

@@ -13,6 +13,7 @@ import { pushMessaging } from './platform/push';
 import { secureStorage } from './platform/secure_storage/indexeddb_secure_storage';
 import { MyRestartWidget } from './restart_widget';
 import { type DownloadManagerStartup, runStartup, type StartupPlatform, startupSteps } from './startup';
+import { appSettings } from './util/app_settings';
 import { getDeviceSpecs } from './util/device';
 import { DioService } from './util/dio_service';
 
@@ -68,7 +69,7 @@ const browser: StartupPlatform = {
     installAppServices({ dio, repository });
     return dio;
   },
-  setupFirebase: () => pushMessaging.setup(),
+  setupFirebase: () => pushMessaging.setup({ publicKey: appSettings.pushPublicKey }),
   openPrefs: async () => installAppServices({ prefs: await openPrefs() }),
   openMemoryPrefs: async () => installAppServices({ prefs: await openPrefs(createMemoryStorage()) }),
   token: userToken,
@@ -97,7 +98,8 @@ const browser: StartupPlatform = {
   // A frame's callbacks run before it is painted; the task after them runs once it is.
   afterNextFrame: () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
   // Its step runs after the first paint, so its code is fetched then.
-  startCrashReporting: async () => (await import('./platform/crash')).startCrashReporting(),
+  startCrashReporting: async () =>
+    (await import('./platform/crash')).startCrashReporting({ dsn: appSettings.crashDsn }),
 };
 
 void runStartup(startupSteps(browser));

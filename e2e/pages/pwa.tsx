@@ -19,6 +19,7 @@ import {
 import { type PushData, pushMessaging } from '../../src/platform/push';
 import { AppThemes } from '../../src/theme/app_themes';
 import { rtlCache } from '../../src/theme/rtl_cache';
+import { appSettings } from '../../src/util/app_settings';
 import { AppCachedNetworkImage } from '../../src/widgets/app_cached_network_image';
 
 const POSTER = '/images/posters/101.jpg';
@@ -43,9 +44,9 @@ window.pwaHarness = {
   },
 };
 
-void pushMessaging.setup();
-void startCrashReporting();
-void startTracker();
+void pushMessaging.setup({ publicKey: appSettings.pushPublicKey });
+void startCrashReporting({ dsn: appSettings.crashDsn });
+void startTracker({ siteId: appSettings.analyticsSiteId, url: appSettings.analyticsUrl });
 
 const homeTab = createTabNavigator();
 

@@ -4,6 +4,7 @@ import { startTracker } from '../../platform/analytics';
 import { PrefKey } from '../../platform/prefs/prefs';
 import { secureStorage } from '../../platform/secure_storage/indexeddb_secure_storage';
 import { afterSplash, fetchAhead } from '../../route_screens';
+import { appSettings } from '../../util/app_settings';
 import type { SplashDeps } from './splash_bootstrap';
 
 const TOKEN_KEY = 'TOKEN';
@@ -12,7 +13,7 @@ export function appSplashDeps(): SplashDeps {
   return {
     getApiBaseUrl: () => appServices.repository.getApiBaseUrl(),
     updateBaseUrl: (origin) => appServices.dio.updateBaseUrl(origin),
-    startTracker: () => startTracker(),
+    startTracker: () => startTracker({ siteId: appSettings.analyticsSiteId, url: appSettings.analyticsUrl }),
     readToken: () => secureStorage.read(TOKEN_KEY),
     readShowOnBoard: () => appServices.prefs.getBool(PrefKey.showOnBoard),
     fetchAhead: (route) => {

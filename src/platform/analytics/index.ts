@@ -1,6 +1,5 @@
-import { appSettings } from '../../util/app_settings';
 import { createMatomoTracker } from './matomo_tracker';
-import type { PageView } from './page_view_tracker';
+import type { PageView, TrackerOptions } from './page_view_tracker';
 import { RouteObserver } from './route_observer';
 import { useTraceablePageWith } from './use_traceable_page';
 
@@ -14,9 +13,9 @@ export const tracker = createMatomoTracker();
 /** The route observer of the app-wide navigator and the tabs' navigators. */
 export const routeObserver = new RouteObserver();
 
-/** Starts the tracker with the site id and address settings; rejects on failure or a second start. */
-export async function startTracker(): Promise<void> {
-  await tracker.start({ siteId: appSettings.analyticsSiteId, url: appSettings.analyticsUrl });
+/** Starts the tracker with the site id and address start-up hands over; rejects on failure or a second start. */
+export async function startTracker(options: TrackerOptions): Promise<void> {
+  await tracker.start(options);
 }
 
 export function trackPageView(view: PageView): void {

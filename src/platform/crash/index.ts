@@ -1,11 +1,21 @@
-import { appSettings } from '../../util/app_settings';
+import type { CrashReporting } from './crash_reporting';
 import { createSentryCrashReporting } from './sentry_crash_reporting';
 
 export type { CrashReporting } from './crash_reporting';
 
-const crashReporting = createSentryCrashReporting(() => appSettings.crashDsn);
+/** What crash reporting needs of the app's settings, handed over by start-up. */
+export interface CrashSettings {
+  /** Where reports go, as a Sentry DSN. */
+  readonly dsn: string;
+}
 
-/** Starts crash reporting; resolves at once, the reporter itself loads after the first paint. */
-export function startCrashReporting(): Promise<void> {
+let crashReporting: CrashReporting | undefined;
+
+/**
+ * Starts crash reporting with the settings of the first call; resolves at once, the reporter itself
+ * loads after the first paint.
+ */
+export function startCrashReporting(settings: CrashSettings): Promise<void> {
+  crashReporting ??= createSentryCrashReporting(() => settings.dsn);
   return crashReporting.start();
 }

@@ -5,9 +5,18 @@ export type PushData = Readonly<Record<string, string>>;
 
 export type PushPermission = 'granted' | 'denied' | 'default';
 
+/** What push needs of the app's settings, handed over by start-up. */
+export interface PushSettings {
+  /** The push service's public (VAPID) key, base64url; empty when none is set. */
+  readonly publicKey: string;
+}
+
 export interface PushMessaging {
-  /** Registers the app's worker and, when notifications are allowed, subscribes; never rejects. */
-  setup(): Promise<void>;
+  /**
+   * Takes the settings, registers the app's worker and, when notifications are allowed, subscribes;
+   * never rejects. Start-up calls it before anything asks for a token.
+   */
+  setup(settings: PushSettings): Promise<void>;
   /** The device's push subscription as JSON text, or null when there is none to be had. */
   getToken(): Promise<string | null>;
   /** Called with the data of each notification tapped while an app window is open. */

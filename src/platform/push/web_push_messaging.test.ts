@@ -3,6 +3,9 @@ import type { PushPermission } from './push_messaging';
 import { createWebPushMessaging } from './web_push_messaging';
 import { NOTIFICATION_TAP } from './worker_messages';
 
+const SETTINGS = {
+  publicKey: 'BEl62iUYgUivxIkv69yViEuiBIa-Ib9-SkvMeAtA3LFgDzkrxZJjSgSnfckjBJuBkr3qBUYIHBQFLXYp5Nksh8U',
+};
 const SUBSCRIPTION = { endpoint: 'https://push.example/send/abc', keys: { p256dh: 'BPk', auth: 'q1w' } };
 
 function fakeBrowser(
@@ -16,8 +19,6 @@ function fakeBrowser(
   const messaging = createWebPushMessaging({
     container: container as unknown as ServiceWorkerContainer,
     notifications: { permission, requestPermission: vi.fn(async () => permission) },
-    publicKey: () =>
-      'BEl62iUYgUivxIkv69yViEuiBIa-Ib9-SkvMeAtA3LFgDzkrxZJjSgSnfckjBJuBkr3qBUYIHBQFLXYp5Nksh8U',
     register,
   });
   return { container, pushManager, register, messaging };
@@ -29,7 +30,7 @@ describe('the push token', () => {
     const { messaging } = fakeBrowser(() =>
       Promise.reject(new DOMException('Registration failed - permission denied', 'AbortError')),
     );
-    await messaging.setup();
+    await messaging.setup(SETTINGS);
     await expect(messaging.getToken()).resolves.toBeNull();
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('subscription failed'));
   });
@@ -45,7 +46,7 @@ describe('the push token', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { messaging, register } = fakeBrowser(async () => SUBSCRIPTION);
     register.mockRejectedValue(new TypeError('no sw.js'));
-    await expect(messaging.setup()).resolves.toBeUndefined();
+    await expect(messaging.setup(SETTINGS)).resolves.toBeUndefined();
     await expect(messaging.getToken()).resolves.toBeNull();
   });
 
@@ -54,9 +55,18 @@ describe('the push token', () => {
     ['the existing subscription', SUBSCRIPTION],
   ])('is %s as JSON text', async (_name, existing) => {
     const { messaging, register } = fakeBrowser(async () => SUBSCRIPTION, 'granted', existing);
-    await messaging.setup();
+    await messaging.setup(SETTINGS);
     await expect(messaging.getToken()).resolves.toBe(JSON.stringify(SUBSCRIPTION));
     expect(register).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['the key setup was given', SETTINGS.publicKey, SETTINGS.publicKey],
+    ['no key when setup was given none', '', null],
+  ])('subscribes with %s', async (_name, publicKey, applicationServerKey) => {
+    const { messaging, pushManager } = fakeBrowser(async () => SUBSCRIPTION);
+    await messaging.setup({ publicKey });
+    expect(pushManager.subscribe).toHaveBeenCalledWith({ userVisibleOnly: true, applicationServerKey });
   });
 });
 

@@ -1,5 +1,5 @@
 import { debugLog } from '../log';
-import type { PushData, PushMessaging, PushPermission } from './push_messaging';
+import type { PushData, PushMessaging, PushPermission, PushSettings } from './push_messaging';
 import { readNotificationTap } from './worker_messages';
 
 export interface WebPushOptions {
@@ -7,8 +7,6 @@ export interface WebPushOptions {
   readonly container?: ServiceWorkerContainer;
   /** Notification permission and its request; absent where the browser has no notifications. */
   readonly notifications?: Pick<typeof Notification, 'permission' | 'requestPermission'>;
-  /** The push service's public (VAPID) key, base64url. */
-  readonly publicKey: () => string;
   readonly register: (container: ServiceWorkerContainer) => Promise<ServiceWorkerRegistration>;
 }
 
@@ -21,6 +19,7 @@ export function createWebPushMessaging(options: WebPushOptions): PushMessaging {
   const listeners = new Set<(data: PushData) => void>();
   let registration: Promise<ServiceWorkerRegistration | null> | null = null;
   let listening = false;
+  let publicKey = '';
 
   const listenForTaps = () => {
     if (listening || !container) return;
@@ -43,7 +42,8 @@ export function createWebPushMessaging(options: WebPushOptions): PushMessaging {
   };
 
   const messaging = {
-    async setup() {
+    async setup(settings: PushSettings) {
+      publicKey = settings.publicKey;
       listenForTaps();
       if (!(await register())) return;
       if (notifications?.permission === 'granted') await messaging.getToken();
@@ -61,7 +61,7 @@ export function createWebPushMessaging(options: WebPushOptions): PushMessaging {
           (await worker.pushManager.getSubscription()) ??
           (await worker.pushManager.subscribe({
             userVisibleOnly: true,
-            applicationServerKey: options.publicKey() || null,
+            applicationServerKey: publicKey || null,
           }));
         return JSON.stringify(subscription);
       } catch (error) {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { FALLBACK_ERROR_TEXT } from '../platform/errors/app_exception';
+import { ReplyMessageError } from '../util/dio_service';
 import { Alert } from './home/home';
 import { JsonDecodeError } from './json_codec';
 import { readReply } from './reply';
-import { ReplyMessageError } from './reply_message';
 
 const alertJson = {
   show: true,
@@ -29,5 +30,12 @@ describe('readReply', () => {
     ['an error reply without a text message', 502, 'Bad Gateway', ReplyMessageError],
   ])('throws on %s', (_, status, data, kind) => {
     expect(() => readReply({ status, data }, Alert.fromJson)).toThrow(kind);
+  });
+
+  it('gives the fixed text for an error reply without a text message when asked to', () => {
+    expect(readReply({ status: 502, data: 'Bad Gateway' }, Alert.fromJson, { fallback: true })).toEqual({
+      ok: false,
+      message: FALLBACK_ERROR_TEXT,
+    });
   });
 });

@@ -6,7 +6,7 @@ import { appServices } from '../app_services';
 import { userToken } from '../data/user_token';
 import { FALLBACK_ERROR_TEXT, TransportException } from '../platform/errors/app_exception';
 import { clearResetPasswordToken, setResetPasswordToken } from './api_address';
-import { type ApiCall, DioService, getErrorMessage } from './dio_service';
+import { type ApiCall, DioService, getErrorMessage, ReplyMessageError } from './dio_service';
 
 let h: DioHarness;
 beforeAll(async () => {
@@ -54,7 +54,7 @@ describe('replies', () => {
     });
     const reply = await send('/app/main/home');
     expect(reply).toEqual({ status: 502, data: page });
-    expect(getErrorMessage(reply)).toBe(FALLBACK_ERROR_TEXT);
+    expect(getErrorMessage(reply, { fallback: true })).toBe(FALLBACK_ERROR_TEXT);
   });
 
   it('does not follow a redirect: the reply comes back and its target is never asked for', async () => {
@@ -86,14 +86,25 @@ describe('replies', () => {
 
 describe('getErrorMessage', () => {
   it.each([
-    ['the message text', { message: 'کد وارد شده نادرست است' }, 'کد وارد شده نادرست است'],
-    ['no message', { error: 'x' }, FALLBACK_ERROR_TEXT],
-    ['a message that is not a text', { message: { fa: 'خطا' } }, FALLBACK_ERROR_TEXT],
-    ['an HTML page', '<html>502</html>', FALLBACK_ERROR_TEXT],
-    ['an array', [{ message: 'خطا' }], FALLBACK_ERROR_TEXT],
-    ['no body', null, FALLBACK_ERROR_TEXT],
-  ])('yields %s', (_name, data, expected) => {
-    expect(getErrorMessage({ status: 400, data })).toBe(expected);
+    ['the message text', { message: 'کد وارد شده نادرست است' }],
+    ['a message beside other members', { message: 'سریال پیدا نشد', error: 'x' }],
+  ])('gives %s as it stands, with or without the fallback', (_name, data) => {
+    for (const options of [{}, { fallback: true }])
+      expect(getErrorMessage({ status: 404, data }, options)).toBe(data.message);
+  });
+
+  it.each([
+    ['no message', { error: 'x' }],
+    ['a message that is a number', { message: 404 }],
+    ['a message that is null', { message: null }],
+    ['a message that is not a text', { message: { fa: 'خطا' } }],
+    ['an HTML page', '<html>502</html>'],
+    ['a body that is a text', 'خطا'],
+    ['an array', [{ message: 'خطا' }]],
+    ['no body', null],
+  ])('throws for %s, or yields the fixed text with the fallback', (_name, data) => {
+    expect(() => getErrorMessage({ status: 500, data })).toThrow(ReplyMessageError);
+    expect(getErrorMessage({ status: 400, data }, { fallback: true })).toBe(FALLBACK_ERROR_TEXT);
   });
 });
 

@@ -47,10 +47,29 @@ export interface ApiClient {
 
 const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8';
 
-/** The error text of a reply: its "message" when that is a text, otherwise the fixed fallback. */
-export function getErrorMessage(reply: ApiReply): string {
+/** A failure reply whose "message" is not a text: a fault of the reply, not a text to show. */
+export class ReplyMessageError extends TypeError {
+  override name = 'ReplyMessageError';
+  constructor(readonly status: number) {
+    super(`reply ${status} carries no text "message"`);
+  }
+}
+
+export interface ErrorMessageOptions {
+  /** Yield the fixed fallback text for a reply without a text "message", as a failure of the service. */
+  readonly fallback?: boolean;
+}
+
+/**
+ * The error text of a failure reply: its "message". A reply without a text "message" is thrown, so
+ * the holder's error state gets the fixed fallback text and crash reporting hears of the fault; with
+ * `fallback`, the fixed text is the result and nothing is reported.
+ */
+export function getErrorMessage(reply: ApiReply, options: ErrorMessageOptions = {}): string {
   const message = isJsonObject(reply.data) ? reply.data.message : undefined;
-  return typeof message === 'string' ? message : FALLBACK_ERROR_TEXT;
+  if (typeof message === 'string') return message;
+  if (options.fallback) return FALLBACK_ERROR_TEXT;
+  throw new ReplyMessageError(reply.status);
 }
 
 const JSON_TYPE = /^(?:application|text)\/(?:[\w.-]+\+)?json\s*(?:;|$)/i;

@@ -133,7 +133,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           event.password.trim(),
           event.retypedPassword.trim(),
         );
-        if (reply.status !== 200) return emit(new AuthErrorState(getErrorMessage(reply)));
+        if (reply.status !== 200) return emit(new AuthErrorState(getErrorMessage(reply, { fallback: true })));
         // Accepted means spent: the reset token must not outlive the change.
         clearResetPasswordToken();
         emit(new ResetPasswordCompletedState(readMessage(reply.data)));
@@ -178,6 +178,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     emit(new AuthLoadingState());
     await delay(0);
     const reply = await call();
-    emit(reply.status === 200 ? success(reply.data) : new AuthErrorState(getErrorMessage(reply)));
+    emit(
+      reply.status === 200
+        ? success(reply.data)
+        : new AuthErrorState(getErrorMessage(reply, { fallback: true })),
+    );
   }
 }

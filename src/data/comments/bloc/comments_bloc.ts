@@ -1,10 +1,10 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { delay } from '../../../util/delay';
 import type { ApiReply } from '../../../util/dio_service';
+import { getErrorMessage } from '../../../util/dio_service';
 import type { AppRepository } from '../../app_repository';
 import { loadNextPage, PagedList, type PageStates } from '../../paged_list';
 import { readReply } from '../../reply';
-import { replyMessage } from '../../reply_message';
 import { applyEdit, withNewComment } from '../comment_tree';
 import { Comment, Comments } from '../comments';
 
@@ -217,7 +217,7 @@ export class CommentsBloc extends Bloc<CommentsEvent, CommentsState> {
       emit(new CommentLoadingState());
       await delay(0);
       const reply = await request();
-      emit(reply.status === 200 ? done : new CommentErrorState(replyMessage(reply)));
+      emit(reply.status === 200 ? done : new CommentErrorState(getErrorMessage(reply)));
     } finally {
       this.#likeRunning = false;
     }

@@ -1,8 +1,8 @@
 import { Bloc, failureMessage } from '../../../platform/bloc';
 import { delay } from '../../../util/delay';
 import type { ApiReply } from '../../../util/dio_service';
+import { getErrorMessage } from '../../../util/dio_service';
 import type { AppRepository } from '../../app_repository';
-import { replyMessage } from '../../reply_message';
 import { type Episode, Episodes } from '../episodes';
 
 export abstract class EpisodesEvent {}
@@ -147,6 +147,6 @@ export class EpisodesBloc extends Bloc<EpisodesEvent, EpisodesState> {
       return;
     }
     if (generation !== this.#generation) return;
-    emit(reply.status === 200 ? success(reply) : new EpisodesErrorState(replyMessage(reply)));
+    emit(reply.status === 200 ? success(reply) : new EpisodesErrorState(getErrorMessage(reply)));
   }
 }

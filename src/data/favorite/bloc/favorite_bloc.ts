@@ -1,7 +1,7 @@
 import { Bloc } from '../../../platform/bloc';
 import { delay } from '../../../util/delay';
+import { getErrorMessage } from '../../../util/dio_service';
 import type { AppRepository } from '../../app_repository';
-import { replyMessage } from '../../reply_message';
 import type { FavoriteType } from '../favorite_type';
 
 export abstract class FavoriteEvent {
@@ -52,6 +52,6 @@ export class FavoriteBloc extends Bloc<FavoriteEvent, FavoriteState> {
     emit(new FavoriteLoadingState());
     await delay(0);
     const reply = await request();
-    emit(reply.status === 200 ? new FavoriteSuccessState() : new FavoriteErrorState(replyMessage(reply)));
+    emit(reply.status === 200 ? new FavoriteSuccessState() : new FavoriteErrorState(getErrorMessage(reply)));
   }
 }

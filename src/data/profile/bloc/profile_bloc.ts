@@ -1,12 +1,12 @@
 import { Bloc, type Emitter, failureMessage } from '../../../platform/bloc';
 import { debugLog } from '../../../platform/log';
 import { delay } from '../../../util/delay';
-import { type ApiReply, getErrorMessage } from '../../../util/dio_service';
+import type { ApiReply } from '../../../util/dio_service';
 import type { AppRepository } from '../../app_repository';
 import type { Item } from '../../home/home';
 import { isJsonObject, type ModelReader } from '../../json_codec';
 import { PagedList } from '../../paged_list';
-import type { ReadReply } from '../../reply';
+import { readReply } from '../../reply';
 import { PersonalInfo, Profile, ProfileFeedData, ProfileSettings } from '../profile';
 import type { ProfilePostKind } from '../profile_post_kind';
 import { ProfilePosts } from '../profile_posts';
@@ -120,12 +120,8 @@ export function tabDataReader<T>(read: ModelReader<T>): ModelReader<T> {
   return (json) => read(isJsonObject(json) ? json.tab_data : undefined);
 }
 
-/** A 200 body decoded, or the failure's "message" (the fixed text when it has none). */
-function readReply<T>(reply: ApiReply, decode: ModelReader<T>): ReadReply<T> {
-  return reply.status === 200
-    ? { ok: true, model: decode(reply.data) }
-    : { ok: false, message: getErrorMessage(reply) };
-}
+// A failure reply without a text "message" shows the fixed text and is not reported.
+const orFallback = { fallback: true };
 
 const toError = { error: (message: string) => new ProfileErrorState(message) };
 
@@ -142,7 +138,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       async (_event, emit) => {
         emit(new ProfileLoadingState());
         await delay(0);
-        const read = readReply(await repository.getProfile(), Profile.fromJson);
+        const read = readReply(await repository.getProfile(), Profile.fromJson, orFallback);
         if (!read.ok) return emit(new ProfileErrorState(read.message));
         // A holder closed by a restart (sign-out, another sign-in) answers for a user who is gone.
         if (!this.isClosed) repository.currentUserId = read.model.userId;
@@ -195,7 +191,11 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       async (event, emit) => {
         emit(new ProfileSettingsUpdatingState());
         await delay(0);
-        const read = readReply(await repository.updateProfileSettings(event.settings), () => null);
+        const read = readReply(
+          await repository.updateProfileSettings(event.settings),
+          () => null,
+          orFallback,
+        );
         emit(read.ok ? new ProfileSettingsUpdatedState(event.settings) : new ProfileErrorState(read.message));
       },
       toError,
@@ -211,7 +211,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   ): Promise<void> {
     emit(new ProfileLoadingState());
     await delay(0);
-    const reply = readReply(await send(), read);
+    const reply = readReply(await send(), read, orFallback);
     emit(reply.ok ? success(reply.model) : new ProfileErrorState(reply.message));
   }
 
@@ -225,6 +225,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       const read = readReply(
         await this.repository.getProfilePosts(event.kind, list.page, event.userId),
         ProfilePosts.fromJson,
+        orFallback,
       );
       if (read.ok) {
         // The counter moves on only for a page that came, so a failed one is asked again at the next end.

@@ -1,10 +1,10 @@
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { delay } from '../../../util/delay';
 import type { ApiReply } from '../../../util/dio_service';
+import { getErrorMessage } from '../../../util/dio_service';
 import type { AppRepository } from '../../app_repository';
 import { readModel } from '../../json_codec';
 import { readReply } from '../../reply';
-import { replyMessage } from '../../reply_message';
 import { Review } from '../../review/review';
 import { SendReview } from '../send_review';
 
@@ -155,7 +155,7 @@ export class SendReviewBloc extends Bloc<SendReviewEvent, SendReviewState> {
           emit(
             reply.status === 200
               ? new VoteReviewSuccessState(event.kind)
-              : new VoteReviewErrorState(replyMessage(reply)),
+              : new VoteReviewErrorState(getErrorMessage(reply)),
           );
         } finally {
           this.#voting = false;

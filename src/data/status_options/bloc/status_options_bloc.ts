@@ -1,8 +1,8 @@
 import { Bloc } from '../../../platform/bloc';
 import { delay } from '../../../util/delay';
 import type { ApiReply } from '../../../util/dio_service';
+import { getErrorMessage } from '../../../util/dio_service';
 import type { AppRepository } from '../../app_repository';
-import { replyMessage } from '../../reply_message';
 import { SeenStatusOptions, UpdateSeenStatusOptions } from '../seen_status_options';
 
 export abstract class StatusOptionsEvent {}
@@ -95,6 +95,6 @@ export class StatusOptionsBloc extends Bloc<StatusOptionsEvent, StatusOptionsSta
     emit(first);
     await delay(0);
     const reply = await send();
-    emit(reply.status === 200 ? success(reply.data) : new StatusOptionsErrorState(replyMessage(reply)));
+    emit(reply.status === 200 ? success(reply.data) : new StatusOptionsErrorState(getErrorMessage(reply)));
   }
 }

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter, failureMessage } from '../../../platform/bloc';
 import { delay } from '../../../util/delay';
+import { getErrorMessage } from '../../../util/dio_service';
 import type { AppRepository } from '../../app_repository';
-import { replyMessage } from '../../reply_message';
 
 export abstract class VoteEvent {}
 
@@ -96,7 +96,7 @@ export class VoteBloc extends Bloc<VoteEvent, VoteState> {
     try {
       await delay(0);
       const reply = await this.repository.voteOnPost(event.titleId, event.score);
-      return reply.status === 200 ? null : replyMessage(reply);
+      return reply.status === 200 ? null : getErrorMessage(reply);
     } catch (error) {
       return failureMessage(error, 'VoteBloc VoteSubmitEvent');
     }

@@ -10,7 +10,7 @@ import { DataSource, type DataSourceOperations, type DeviceFacts } from './data_
 import { DownloadOperations } from './download/download_operations';
 import { browserStorageSpace } from './download/download_space';
 import { isJsonObject } from './json_codec';
-import type { LinkData } from './link_data/link_data';
+import type { LinkData, Subtitle } from './link_data/link_data';
 import type { LocalTask } from './local_task';
 import { PersonalInfo, Profile, ProfileFeedData } from './profile/profile';
 
@@ -119,6 +119,11 @@ export class AppRepository extends Forwarding {
   /** Fetches one subtitle file into an episode folder; its path, or null on any failure. */
   saveSubtitle(folder: string, fileName: string, address: string, clearFirst: boolean) {
     return this.dataSource.saveSubtitle(folder, fileName, address, clearFirst);
+  }
+
+  /** Records an episode's refreshed subtitle files in its task's metadata; false when it has no task. */
+  updateDownloadSubtitles(taskId: string, subtitles: readonly Subtitle[]) {
+    return this.dataSource.updateDownloadSubtitles(taskId, subtitles);
   }
 
   getNewsDetails(newsId: number): Promise<ApiReply> {

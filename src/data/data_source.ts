@@ -7,7 +7,7 @@ import { type DeviceSpecs, getDeviceSpecs } from '../util/device';
 import type { ApiClient, ApiReply } from '../util/dio_service';
 import { type ApiOperations, type ApiRequest, apiOperations, sendPushToken } from './api_operations';
 import type { DownloadOperations } from './download/download_operations';
-import type { LinkData } from './link_data/link_data';
+import type { LinkData, Subtitle } from './link_data/link_data';
 import type { LocalTask } from './local_task';
 import { Push } from './push/push';
 
@@ -101,6 +101,10 @@ export class DataSource extends OperationSenders {
 
   saveSubtitle(folder: string, fileName: string, address: string, clearFirst: boolean) {
     return this.#downloadOperations().saveSubtitle(folder, fileName, address, clearFirst);
+  }
+
+  updateDownloadSubtitles(taskId: string, subtitles: readonly Subtitle[]) {
+    return this.#downloadOperations().updateDownloadSubtitles(taskId, subtitles);
   }
 
   /**

@@ -24,7 +24,8 @@ function share(part: number, total: number): string {
 }
 
 export class LocalTask {
-  readonly task: DownloadTask;
+  /** The task as the manager last reported it; a rewrite of its metadata replaces it. */
+  task: DownloadTask;
   status: TaskStatus;
   networkSpeed: string | null;
   #progress: number;

@@ -13,7 +13,7 @@ import { FileSystemException } from '../../platform/errors/app_exception';
 import { debugLog } from '../../platform/log';
 import { downloadAndSaveFile, type FileFetcher } from '../../util/download_and_save_file';
 import { FileUtils } from '../../util/file_utils';
-import type { LinkData } from '../link_data/link_data';
+import { LinkData, type Subtitle } from '../link_data/link_data';
 import { LocalTask } from '../local_task';
 import { Download } from './download';
 import { type StorageSpace, spaceShortfall } from './download_space';
@@ -158,6 +158,24 @@ export class DownloadOperations {
     clearFirst: boolean,
   ): Promise<string | null> {
     return downloadAndSaveFile(this.deps.fetchFile, folder, fileName, address, clearFirst);
+  }
+
+  /**
+   * Writes an episode's subtitle files into its task's metadata, the rest of which stays as it was;
+   * false when the manager has no such task or its metadata cannot be read.
+   */
+  async updateDownloadSubtitles(taskId: string, subtitles: readonly Subtitle[]): Promise<boolean> {
+    const manager = this.deps.manager();
+    const record = await manager.recordForId(taskId);
+    let linkData: LinkData;
+    try {
+      linkData = LinkData.fromJson(JSON.parse(record?.task.metadata ?? ''));
+    } catch (error) {
+      debugLog(`QRT: subtitles of task ${taskId} not recorded: ${String(error)}`);
+      return false;
+    }
+    linkData.subtitles = subtitles.map((subtitle) => subtitle.copy());
+    return (await manager.updateTaskMetadata(taskId, JSON.stringify(linkData.toJson()))) !== null;
   }
 
   async retryDownload(): Promise<void> {}

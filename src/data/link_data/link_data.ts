@@ -68,6 +68,10 @@ export class Subtitle {
     return { link: this.link, translator: this.translator };
   }
 
+  copy(): Subtitle {
+    return new Subtitle({ link: this.link, translator: this.translator });
+  }
+
   /** The local file name: the address's last segment, without its query, made safe. */
   getTitle(): string {
     const path = this.link.replace(/[?#].*$/su, '');

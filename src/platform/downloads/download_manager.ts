@@ -58,6 +58,11 @@ export interface DownloadManager {
   canResume(task: DownloadTask): Promise<boolean>;
   /** Cancels unfinished tasks (their partial files are removed); a finished task is left as it is. */
   cancel(taskIds: readonly string[]): Promise<boolean>;
+  /**
+   * Replaces a known task's metadata (also in the note beside its finished file) and reports the
+   * task on the updates stream; answers the rewritten task, or null for a task it does not know.
+   */
+  updateTaskMetadata(taskId: string, metadata: string): Promise<DownloadTask | null>;
   /** Forgets a task's record; its finished file stays. */
   deleteRecord(taskId: string): Promise<void>;
   /**

@@ -42,7 +42,7 @@ export class ServiceWorkerNotifications implements NotificationShower {
   #queue: Promise<unknown> = Promise.resolve();
 
   show(update: TaskUpdate, config: NotificationConfig): void {
-    if (!canNotify() || Notification.permission !== 'granted') return;
+    if (update.kind === 'metadata' || !canNotify() || Notification.permission !== 'granted') return;
     const { taskId } = update.task;
     const last = this.#shown.get(taskId);
     if (update.kind === 'status') {

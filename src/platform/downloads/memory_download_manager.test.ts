@@ -73,12 +73,9 @@ describe('MemoryDownloadManager', () => {
     await manager.pause(task('a'));
     const updates: TaskUpdate[] = [];
     manager.updatesStream.listen((update) => updates.push(update));
-    expect(updates.map((u) => (u.kind === 'status' ? u.status : u.progress))).toEqual([
-      'enqueued',
-      'running',
-      0.5,
-      'paused',
-    ]);
+    expect(
+      updates.map((u) => (u.kind === 'status' ? u.status : u.kind === 'progress' ? u.progress : u.kind)),
+    ).toEqual(['enqueued', 'running', 0.5, 'paused']);
     expect(await manager.recordForId('a')).toMatchObject({ status: 'paused', progress: -5 });
   });
 

@@ -96,6 +96,15 @@ export class MemoryDownloadManager {
     return true;
   }
 
+  async updateTaskMetadata(taskId: string, metadata: string): Promise<DownloadTask | null> {
+    const record = this.#records.get(taskId);
+    if (!record) return null;
+    const task = { ...record.task, metadata };
+    this.#records.set(taskId, { ...record, task });
+    this.updatesStream.send({ kind: 'metadata', task });
+    return task;
+  }
+
   async deleteRecord(taskId: string): Promise<void> {
     this.#records.delete(taskId);
     this.#resumable.delete(taskId);

@@ -93,4 +93,10 @@ export interface TaskProgressUpdate {
   readonly expectedFileSize: number;
 }
 
-export type TaskUpdate = TaskStatusUpdate | TaskProgressUpdate;
+/** A known task whose metadata was rewritten; its status and progress stay as they were. */
+export interface TaskMetadataUpdate {
+  readonly kind: 'metadata';
+  readonly task: DownloadTask;
+}
+
+export type TaskUpdate = TaskStatusUpdate | TaskProgressUpdate | TaskMetadataUpdate;

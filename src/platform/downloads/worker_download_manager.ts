@@ -118,6 +118,10 @@ export class WorkerDownloadManager implements DownloadManager {
     return this.#call({ op: 'cancel', taskIds });
   }
 
+  updateTaskMetadata(taskId: string, metadata: string): Promise<DownloadTask | null> {
+    return this.#call({ op: 'updateTaskMetadata', taskId, metadata });
+  }
+
   async deleteRecord(taskId: string): Promise<void> {
     await this.#call({ op: 'deleteRecord', taskId });
   }

@@ -7,9 +7,7 @@ import {
   DownloadErrorState,
   DownloadFilterUpdateEvent,
   type DownloadState,
-  DownloadUpdateLocalEvent,
-  DownloadUpdateProgressEvent,
-  DownloadUpdateStatusEvent,
+  eventsOfUpdate,
 } from '../../data/download/bloc/download_bloc';
 import { Assets } from '../../gen/assets';
 import { useBloc, useBlocListener } from '../../platform/bloc';
@@ -31,12 +29,7 @@ function useManagerUpdates(bloc: DownloadBloc): void {
   useEffect(
     () =>
       appServices.downloadManager.updatesStream.listen((update) => {
-        bloc.add(new DownloadUpdateLocalEvent(update.task));
-        bloc.add(
-          update.kind === 'status'
-            ? new DownloadUpdateStatusEvent(update)
-            : new DownloadUpdateProgressEvent(update),
-        );
+        for (const event of eventsOfUpdate(update)) bloc.add(event);
       }),
     [bloc],
   );

@@ -31,9 +31,7 @@ import {
   DownloadStartedState,
   type DownloadState,
   DownloadToggleEvent,
-  DownloadUpdateLocalEvent,
-  DownloadUpdateProgressEvent,
-  DownloadUpdateStatusEvent,
+  eventsOfUpdate,
   PlayLinkGetEvent,
   type PlayLoadedState,
   PlayLoadinsState,
@@ -138,12 +136,7 @@ const untilList = (r: Rig) =>
 /** Feeds every manager update to the holder as the downloads screen does. */
 function feed({ bloc, manager }: Rig): void {
   manager.updatesStream.listen((update) => {
-    bloc.add(new DownloadUpdateLocalEvent(update.task));
-    bloc.add(
-      update.kind === 'status'
-        ? new DownloadUpdateStatusEvent(update)
-        : new DownloadUpdateProgressEvent(update),
-    );
+    for (const event of eventsOfUpdate(update)) bloc.add(event);
   });
 }
 
@@ -174,6 +167,24 @@ describe('DownloadBloc task list', () => {
     expect(r.bloc.tasks[0]).toMatchObject({ progress: 0.4, networkSpeed: '250 kB/s' });
     expect(r.states.at(-2)).toBeInstanceOf(DownloadFakeState);
     expect(r.states.at(-1)).toBeInstanceOf(DownloadListSuccessState);
+  });
+
+  it('takes a rewritten metadata into the listed task, keeping its status, and publishes the list', async () => {
+    const r = rig();
+    feed(r);
+    await r.bloc.repository.download(LinkData.fromJson(linkJson(1)));
+    const [listed] = r.bloc.tasks;
+    r.manager.setStatus(listed.task.taskId, 'complete');
+    await vi.waitFor(() => expect(r.box.values).toHaveLength(1));
+    await untilList(r);
+    const before = r.states.length;
+    const subtitles = [{ link: '/opfs/ReelHaven/Series/Moving/E01/fa.srt', translator: 'تیم' }];
+    await r.manager.updateTaskMetadata(listed.task.taskId, JSON.stringify({ ...linkJson(1), subtitles }));
+    await settle();
+    expect(r.bloc.tasks).toEqual([listed]);
+    expect(listed.status).toBe('complete');
+    expect(listed.mapToDownload().linkData.subtitles.map((s) => s.toJson())).toEqual(subtitles);
+    expect(kinds(r.states.slice(before))).toEqual(['DownloadFakeState', 'DownloadListSuccessState']);
   });
 
   it('stores one record per finished task, even when the complete update comes twice', async () => {

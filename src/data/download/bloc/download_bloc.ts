@@ -145,8 +145,10 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
   }
 
   #addReported(event: DownloadUpdateLocalEvent, emit: Emitter<DownloadState>): void {
-    if (this.#indexOf(event.task.taskId) !== -1) return;
-    this.tasks.push(TaskActions.mapToLocalTask(event.task));
+    const listed = this.tasks[this.#indexOf(event.task.taskId)];
+    if (!listed) this.tasks.push(TaskActions.mapToLocalTask(event.task));
+    else if (listed.task.metadata !== event.task.metadata) listed.task = event.task;
+    else return;
     this.#refresh(emit);
   }
 

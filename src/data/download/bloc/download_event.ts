@@ -3,6 +3,7 @@ import type {
   DownloadTask,
   TaskProgressUpdate,
   TaskStatusUpdate,
+  TaskUpdate,
 } from '../../../platform/downloads/task_record';
 import type { LocalTask } from '../../local_task';
 import type { Download } from '../download';
@@ -13,7 +14,10 @@ export abstract class DownloadEvent {}
 /** Loads the download list; sent once when the app-wide holder is made. */
 export class DownloadListEvent extends DownloadEvent {}
 
-/** An update's task, sent first for every update so that the task is in the list. */
+/**
+ * An update's task, sent first for every update so that the task is in the list, as last reported
+ * (a rewritten metadata replaces the listed one).
+ */
 export class DownloadUpdateLocalEvent extends DownloadEvent {
   constructor(readonly task: DownloadTask) {
     super();
@@ -97,3 +101,16 @@ export class DownloadUpdateEvent extends DownloadEvent {}
 
 /** Cancels every task of the default group. */
 export class DownloadCancelAllEvent extends DownloadEvent {}
+
+/** The events one update of the download manager becomes, in order: its task first. */
+export function eventsOfUpdate(update: TaskUpdate): DownloadEvent[] {
+  const local = new DownloadUpdateLocalEvent(update.task);
+  switch (update.kind) {
+    case 'status':
+      return [local, new DownloadUpdateStatusEvent(update)];
+    case 'progress':
+      return [local, new DownloadUpdateProgressEvent(update)];
+    case 'metadata':
+      return [local];
+  }
+}

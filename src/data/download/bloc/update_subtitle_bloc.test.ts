@@ -1,8 +1,14 @@
+import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
+import { createBoxStore } from '../../../platform/box/indexeddb_box_store';
+import { MemoryDownloadManager } from '../../../platform/downloads/memory_download_manager';
+import { makeDownloadTask } from '../../../platform/downloads/task_record';
 import { errorSink } from '../../../platform/errors/error_sink';
 import type { ApiReply } from '../../../util/dio_service';
 import { LinkData, Subtitle } from '../../link_data/link_data';
 import { Download } from '../download';
+import { DownloadOperations } from '../download_operations';
+import { openDownloadsBox } from '../downloads_box';
 import {
   UpdateSubtitleBloc,
   type UpdateSubtitleDeps,
@@ -18,22 +24,57 @@ vi.spyOn(errorSink, 'report').mockImplementation(() => {});
 const FOLDER = '/opfs/ReelHaven/Series/Moving';
 const reply = (status: number, data: unknown) => ({ status, data }) as ApiReply;
 
-function episode(linkId: number, episodeFolder: string, oldSubtitles: string[]): Download {
-  const linkData = LinkData.fromJson({
-    link_id: linkId,
-    type_name_en: 'Series',
-    directory: 'Moving',
-    save_dir: episodeFolder,
-    subtitles: oldSubtitles.map((name) => ({
-      link: `${FOLDER}/${episodeFolder}/${name}`,
-      translator: 'قدیمی',
-    })),
-  });
-  return new Download({ taskId: `t${linkId}`, linkData });
-}
+const episodeJson = (linkId: number, episodeFolder: string, oldSubtitles: string[]) => ({
+  link_id: linkId,
+  name: 'Moving',
+  date: 1_700_000_000,
+  type_name_en: 'Series',
+  directory: 'Moving',
+  save_dir: episodeFolder,
+  save_filename: `${episodeFolder.toLowerCase()}.mp4`,
+  subtitles: oldSubtitles.map((name) => ({
+    link: `${FOLDER}/${episodeFolder}/${name}`,
+    translator: 'قدیمی',
+  })),
+});
 
-/** A device whose episode folders hold files by name, and a subtitle host where some addresses fail. */
-function rig(answer: ApiReply, failing: readonly string[] = []) {
+const episode = (linkId: number, episodeFolder: string, oldSubtitles: string[]) =>
+  new Download({
+    taskId: `t${linkId}`,
+    linkData: LinkData.fromJson(episodeJson(linkId, episodeFolder, oldSubtitles)),
+  });
+
+/** The finished tasks of episodes 12 (E01) and 13 (E02), each with its old subtitle file. */
+const finishedTasks = () =>
+  [
+    [12, 'E01'],
+    [13, 'E02'],
+  ].map(([linkId, folder]) => ({
+    task: makeDownloadTask({
+      taskId: `t${linkId}`,
+      url: `https://media.example/${linkId}.mp4`,
+      directory: `ReelHaven/Series/Moving/${folder}`,
+      filename: `${String(folder).toLowerCase()}.mp4`,
+      metadata: JSON.stringify(episodeJson(Number(linkId), String(folder), ['old.srt'])),
+    }),
+    status: 'complete' as const,
+    progress: 1,
+  }));
+
+/**
+ * A device whose episode folders hold files by name, its download manager and box "downloads", and
+ * a subtitle host where some addresses fail.
+ */
+async function rig(answer: ApiReply, failing: readonly string[] = []) {
+  const manager = new MemoryDownloadManager(finishedTasks());
+  const box = await openDownloadsBox(createBoxStore(`downloads-${crypto.randomUUID()}.`));
+  const operations = new DownloadOperations({
+    manager: () => manager,
+    box: () => box,
+    fetchFile: async () => {},
+    space: { estimate: async () => null },
+    askNotificationPermission: () => {},
+  });
   const files = new Map<string, Set<string>>([
     [`${FOLDER}/E01`, new Set(['e01.mp4', 'old.srt'])],
     [`${FOLDER}/E02`, new Set(['e02.mp4', 'old.srt'])],
@@ -50,6 +91,7 @@ function rig(answer: ApiReply, failing: readonly string[] = []) {
       files.get(path)?.add(fileName);
       return `${path}/${fileName}`;
     },
+    updateDownloadSubtitles: (taskId, subtitles) => operations.updateDownloadSubtitles(taskId, subtitles),
   };
   const deps: UpdateSubtitleDeps = {
     files: {
@@ -61,21 +103,28 @@ function rig(answer: ApiReply, failing: readonly string[] = []) {
         files.get(path.slice(0, slash))?.delete(path.slice(slash + 1));
       },
     },
-    box: () => undefined,
+    box: () => box,
   };
   const bloc = new UpdateSubtitleBloc(repository, deps);
   const states: UpdateSubtitleState[] = [];
   bloc.subscribe((state) => states.push(state));
   const folder = (name: string) => [...(files.get(`${FOLDER}/${name}`) ?? [])].sort();
-  return { bloc, states, asked, folder };
+  /** The link data a task's metadata holds now. */
+  const metadata = async (taskId: string) =>
+    JSON.parse((await manager.recordForId(taskId))?.task.metadata ?? 'null');
+  return { bloc, states, asked, folder, metadata, manager, box };
 }
+
+const localPaths = (subtitles: { link: string }[]) => subtitles.map((subtitle) => subtitle.link);
 
 const sub = (host: string, name: string) => ({ link: `https://${host}/subs/${name}`, translator: 'تیم' });
 
 describe('UpdateSubtitleBloc', () => {
   it('sends the link ids joined by commas and swaps each episode’s files once the new ones are in', async () => {
-    const r = rig(reply(200, { 12: [sub('a.example', 'fa.srt'), sub('a.example', 'en.srt')] }));
+    const r = await rig(reply(200, { 12: [sub('a.example', 'fa.srt'), sub('a.example', 'en.srt')] }));
     const e1 = episode(12, 'E01', ['old.srt']);
+    const stored = episode(12, 'E01', ['old.srt']);
+    await r.box.add(stored);
     r.bloc.add(new UpdateSubtitleSubmitEvent([e1, episode(13, 'E02', ['old.srt'])]));
     await vi.waitFor(() => expect(r.states.at(-1)).toBeInstanceOf(UpdateSubtitleSuccessState));
     expect(r.asked).toEqual(['12,13']);
@@ -86,6 +135,12 @@ describe('UpdateSubtitleBloc', () => {
       new Subtitle({ link: `${FOLDER}/E01/fa.srt`, translator: 'تیم' }),
       new Subtitle({ link: `${FOLDER}/E01/en.srt`, translator: 'تیم' }),
     ]);
+    // The task's metadata and the stored record name the new files; the rest of the metadata stays.
+    const written = await r.metadata('t12');
+    expect(localPaths(written.subtitles)).toEqual([`${FOLDER}/E01/fa.srt`, `${FOLDER}/E01/en.srt`]);
+    expect(written).toMatchObject({ name: 'Moving', date: 1_700_000_000, save_filename: 'e01.mp4' });
+    expect(localPaths(r.box.values[0].linkData.subtitles)).toEqual(localPaths(written.subtitles));
+    expect(localPaths((await r.metadata('t13')).subtitles)).toEqual([`${FOLDER}/E02/old.srt`]);
   });
 
   it.each([
@@ -97,17 +152,25 @@ describe('UpdateSubtitleBloc', () => {
     ],
     ['one host fails: the other file replaces the old ones', ['b.example'], ['e01.mp4', 'fa.srt'], null],
   ])('%s', async (_name, failing, left, message) => {
-    const r = rig(reply(200, { 12: [sub('a.example', 'fa.srt'), sub('b.example', 'en.srt')] }), failing);
+    const r = await rig(
+      reply(200, { 12: [sub('a.example', 'fa.srt'), sub('b.example', 'en.srt')] }),
+      failing,
+    );
     r.bloc.add(new UpdateSubtitleSubmitEvent([episode(12, 'E01', ['old.srt'])]));
     await vi.waitFor(() => expect(r.states.length).toBeGreaterThanOrEqual(2));
     expect(r.folder('E01')).toEqual(left);
+    // The metadata names exactly the subtitle files left beside the video.
+    const named = localPaths((await r.metadata('t12')).subtitles);
+    expect(named).toEqual(
+      left.filter((name) => name.endsWith('.srt')).map((name) => `${FOLDER}/E01/${name}`),
+    );
     const last = r.states.at(-1);
     if (message === null) expect(last).toBeInstanceOf(UpdateSubtitleSuccessState);
     else expect((last as UpdateSubtitleErrorState).message).toBe(message);
   });
 
   it('shows the reply’s message and touches no file on a refusal', async () => {
-    const r = rig(reply(403, { message: 'دسترسی ندارید' }));
+    const r = await rig(reply(403, { message: 'دسترسی ندارید' }));
     r.bloc.add(new UpdateSubtitleSubmitEvent([episode(12, 'E01', ['old.srt'])]));
     await vi.waitFor(() => expect(r.states.at(-1)).toBeInstanceOf(UpdateSubtitleErrorState));
     expect((r.states.at(-1) as UpdateSubtitleErrorState).message).toBe('دسترسی ندارید');
@@ -115,7 +178,7 @@ describe('UpdateSubtitleBloc', () => {
   });
 
   it('runs two refreshes one after the other, in the order they came', async () => {
-    const r = rig(reply(200, {}));
+    const r = await rig(reply(200, {}));
     r.bloc.add(new UpdateSubtitleSubmitEvent([episode(12, 'E01', [])]));
     r.bloc.add(new UpdateSubtitleSubmitEvent([episode(13, 'E02', [])]));
     await vi.waitFor(() =>

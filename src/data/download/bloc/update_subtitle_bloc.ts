@@ -3,6 +3,7 @@
 import { appServices } from '../../../app_services';
 import { Bloc } from '../../../platform/bloc';
 import type { RecordBox } from '../../../platform/box/box';
+import { debugLog } from '../../../platform/log';
 import { delay } from '../../../util/delay';
 import { extensionOf, FileUtils } from '../../../util/file_utils';
 import type { AppRepository } from '../../app_repository';
@@ -38,7 +39,10 @@ export class UpdateSubtitleErrorState extends UpdateSubtitleState {
   }
 }
 
-export type UpdateSubtitleRepository = Pick<AppRepository, 'updateSubtitles' | 'saveSubtitle'>;
+export type UpdateSubtitleRepository = Pick<
+  AppRepository,
+  'updateSubtitles' | 'saveSubtitle' | 'updateDownloadSubtitles'
+>;
 
 export interface UpdateSubtitleDeps {
   files: Pick<typeof FileUtils, 'getDownloadsPath' | 'getFilesInDir' | 'deleteFile'>;
@@ -93,8 +97,8 @@ export class UpdateSubtitleBloc extends Bloc<UpdateSubtitleEvent, UpdateSubtitle
 
   /**
    * Saves the offered files beside the video (each replaces a file of its name only once it has
-   * arrived whole), then removes the older ".srt" files and records the new paths; false when
-   * none arrived, in which case nothing was removed.
+   * arrived whole), then removes the older ".srt" files and records the new paths in the task's
+   * metadata and the stored record; false when none arrived, in which case nothing was removed.
    */
   async #replace(download: Download, offered: readonly Subtitle[]): Promise<boolean> {
     const { linkData } = download;
@@ -118,10 +122,11 @@ export class UpdateSubtitleBloc extends Bloc<UpdateSubtitleEvent, UpdateSubtitle
         await this.deps.files.deleteFile(entry.path);
     }
     linkData.subtitles = saved;
+    if (!(await this.repository.updateDownloadSubtitles(download.taskId, saved)))
+      debugLog(`QRT: refreshed subtitles of task ${download.taskId} are in no task`);
     const stored = this.deps.box()?.values.find((record) => record.taskId === download.taskId);
     if (stored) {
-      if (stored !== download)
-        stored.linkData.subtitles = saved.map((subtitle) => new Subtitle({ ...subtitle }));
+      if (stored !== download) stored.linkData.subtitles = saved.map((subtitle) => subtitle.copy());
       await stored.save();
     }
     return true;

@@ -101,6 +101,22 @@ describe('DownloadEngine transfers', () => {
     expect(engine.record('t2')).toMatchObject({ exception: 'HTTP 403', progress: -1 });
   });
 
+  it('rewrites a finished task’s metadata in its record, its note and an update, and knows no other task', async () => {
+    const { engine, files, store, updates, until } = await started();
+    await engine.enqueue(task());
+    await until('t1', 'complete');
+    const rewritten = await engine.updateTaskMetadata('t1', '{"subtitles":[]}');
+    expect(rewritten).toMatchObject({ taskId: 't1', metadata: '{"subtitles":[]}', filename: 'e01.mp4' });
+    expect(engine.record('t1')).toMatchObject({ status: 'complete', progress: 1, task: rewritten });
+    expect(store.tasks.get('t1')?.task.metadata).toBe('{"subtitles":[]}');
+    expect(updates.at(-1)).toEqual({ kind: 'metadata', task: rewritten });
+    // A relisting from the note after the records were lost brings the new metadata back.
+    const relisted = await started({ files });
+    expect(await relisted.engine.rescan(new Set())).toBe(1);
+    expect(relisted.engine.record('t1')?.task.metadata).toBe('{"subtitles":[]}');
+    expect(await engine.updateTaskMetadata('unknown', '{}')).toBeNull();
+  });
+
   it('fails with the last reason once the retries are used up', async () => {
     const { engine, server, until, statuses } = await started();
     server.faults.push(...Array.from({ length: 11 }, () => ({ status: 500 })));

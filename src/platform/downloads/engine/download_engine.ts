@@ -186,6 +186,20 @@ export class DownloadEngine {
     return true;
   }
 
+  /** Rewrites a task's metadata, stored and in its finished file's note, and reports the task. */
+  async updateTaskMetadata(taskId: string, metadata: string): Promise<DownloadTask | null> {
+    const entry = this.#entries.get(taskId);
+    if (!entry) return null;
+    const task: DownloadTask = { ...entry.stored.task, metadata };
+    entry.stored = { ...entry.stored, task };
+    await this.io.store.put(entry.stored);
+    // A relisting after lost records reads the note, so it must not bring the old metadata back.
+    if (entry.stored.status === 'complete')
+      await this.#writeNote(task, entry.stored.bytesDone, entry.stored.validator);
+    this.io.send({ kind: 'metadata', task });
+    return task;
+  }
+
   async deleteRecord(taskId: string): Promise<void> {
     const entry = this.#entries.get(taskId);
     if (!entry) return;

@@ -42,6 +42,8 @@ async function run(engine: DownloadEngine, command: Command): Promise<unknown> {
       return engine.canResume(command.taskId);
     case 'cancel':
       return engine.cancel(command.taskIds);
+    case 'updateTaskMetadata':
+      return engine.updateTaskMetadata(command.taskId, command.metadata);
     case 'deleteRecord':
       await engine.deleteRecord(command.taskId);
       return true;

@@ -18,6 +18,7 @@ export type Command =
   | { op: 'resume'; taskId: string }
   | { op: 'canResume'; taskId: string }
   | { op: 'cancel'; taskIds: readonly string[] }
+  | { op: 'updateTaskMetadata'; taskId: string; metadata: string }
   | { op: 'deleteRecord'; taskId: string }
   | { op: 'reset'; group: string }
   | { op: 'network'; online: boolean }
@@ -35,6 +36,7 @@ export interface CommandResults {
   resume: boolean;
   canResume: boolean;
   cancel: boolean;
+  updateTaskMetadata: DownloadTask | null;
   deleteRecord: true;
   reset: number;
   network: true;

@@ -13,12 +13,8 @@ async function openEpisodeSheet(page: Page) {
   await expect(sheet(page).getByTestId('link-row').first()).toBeVisible();
 }
 
-test('an episode queued from its sheet finishes, shows in its folder and plays offline with its subtitles', async ({
-  page,
-  demo,
-  context,
-}) => {
-  await openSignedInApp(page, demo);
+/** Downloads the episode's progressive file (with its two subtitle files) and waits until it is in. */
+async function downloadOneEpisode(page: Page) {
   await openEpisodeSheet(page);
   await sheet(page)
     .getByRole('radio', { name: /کیفیت ۳۶۰ فایل یکپارچه/ })
@@ -27,35 +23,80 @@ test('an episode queued from its sheet finishes, shows in its folder and plays o
   await expect(page.getByText('دانلود شروع شد!')).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'ورود به دانلود' }).click();
-
   // The running tab empties once the file is in.
   await expect(page.getByText('هیچ لینکی توی صف دانلود نیست!').filter({ visible: true })).toBeVisible({
     timeout: 30_000,
   });
-  await page.getByRole('tab', { name: 'فایل ها' }).filter({ visible: true }).click();
-  await expect(page.getByText('۱ پوشه').filter({ visible: true })).toBeVisible();
-  const folder = page.getByTestId('download-folder').filter({ visible: true });
-  await expect(folder).toContainText('۱ قسمت');
+}
 
-  await folder.click();
-  const episode = page.getByTestId('folder-episode');
-  await expect(episode).toContainText('زیرنویس فارسی');
+const filesTab = (page: Page) => page.getByRole('tab', { name: 'فایل ها' }).filter({ visible: true });
+const downloadFolder = (page: Page) => page.getByTestId('download-folder').filter({ visible: true });
+const cue = (page: Page) => page.getByTestId('subtitle-cue');
 
-  // Offline: any request that still reaches the network fails the test.
+/** Plays the folder's only episode and answers the translators its player offers. */
+async function playAndListTranslators(page: Page): Promise<string[]> {
+  await page.getByTestId('folder-episode').getByRole('button').first().click();
+  await expect(page.getByTestId('video-screen')).toHaveAttribute('data-phase', 'ready');
+  await page.getByTestId('player-controls').click({ position: { x: 20, y: 300 } });
+  await page.getByRole('button', { name: 'زیرنویس', exact: true }).click();
+  const options = page.getByRole('dialog', { name: 'انتخاب تیم ترجمه' }).getByRole('option');
+  await expect(options.first()).toBeVisible();
+  return options.allInnerTexts();
+}
+
+/** Every image inside `scope` has been drawn. */
+const picturesShown = (scope: ReturnType<Page['getByTestId']>) =>
+  scope
+    .locator('img')
+    .evaluateAll(
+      (images: HTMLImageElement[]) =>
+        images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0),
+    );
+
+test('an episode queued from its sheet finishes, and its folder plays offline with every subtitle it came with', async ({
+  page,
+  demo,
+  context,
+}) => {
+  await openSignedInApp(page, demo);
+  await downloadOneEpisode(page);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+  // Offline from here: a request that reaches the network fails, and so does the test.
   const reached: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().startsWith('blob:') && !request.url().startsWith('data:')) reached.push(request.url());
+  const local = (url: string) => url.startsWith('blob:') || url.startsWith('data:');
+  page.on('requestfailed', (request) => {
+    if (!local(request.url())) reached.push(request.url());
   });
   await context.setOffline(true);
-  const before = (await requestsTo(demo, 'episode/link_data/101043')).length;
-  await episode.getByRole('button').first().click();
-  await expect(page.getByTestId('video-screen')).toHaveAttribute('data-phase', 'ready');
-  await expect
-    .poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.readyState))
-    .toBeGreaterThanOrEqual(2);
-  await expect(page.getByTestId('subtitle-cue').first()).toBeVisible({ timeout: 10_000 });
-  expect(reached.filter((url) => !url.includes('/assets/') && !url.includes('/images/'))).toEqual([]);
-  expect((await requestsTo(demo, 'episode/link_data/101043')).length).toBe(before);
+  const asked = (await demo.requests()).length;
+
+  await filesTab(page).click();
+  await expect(page.getByText('۱ پوشه').filter({ visible: true })).toBeVisible();
+  await expect(downloadFolder(page)).toContainText('۱ قسمت');
+  await expect.poll(() => picturesShown(downloadFolder(page))).toBe(true);
+  await downloadFolder(page).click();
+  await expect(page.getByRole('heading', { name: 'گل‌های زمستان' })).toBeVisible();
+  await expect.poll(() => picturesShown(page.getByTestId('folder-header'))).toBe(true);
+  await expect(page.getByTestId('folder-episode')).toContainText('زیرنویس فارسی');
+
+  expect(await playAndListTranslators(page)).toEqual(['تیم ترجمه‌ی ریل هیون', 'تیم ترجمه‌ی قدیمی']);
+  await page.keyboard.press('Escape');
+  await expect(cue(page)).toContainText(/خوش آمدید|شش‌ثانیه‌ای|لذت ببرید/, { timeout: 10_000 });
+  await expect(cue(page)).toHaveCSS('direction', 'rtl');
+
+  // The file saved in Windows-1256 reads as Persian too.
+  await page.getByTestId('player-controls').click({ position: { x: 20, y: 300 } });
+  await page.getByRole('button', { name: 'زیرنویس', exact: true }).click();
+  await page.getByRole('option', { name: 'تیم ترجمه‌ی قدیمی' }).click();
+  await page.locator('video').evaluate((video: HTMLVideoElement) => {
+    video.currentTime = 4.5;
+  });
+  await expect(cue(page)).toHaveText('پايان فيلم');
+  await expect(cue(page)).toHaveCSS('direction', 'rtl');
+
+  expect(reached).toEqual([]);
+  expect((await demo.requests()).length).toBe(asked);
 });
 
 test('the download country is saved and the page closes', async ({ page, demo }) => {
@@ -145,22 +186,14 @@ test.describe('a whole season', () => {
   });
 });
 
-test('a folder’s subtitles refreshed with one subtitle host failing, then its only file deleted', async ({
+test('a folder’s subtitles refreshed with one subtitle host failing keep only the file that came, after a restart too; then its only file deleted', async ({
   page,
   demo,
 }) => {
   await openSignedInApp(page, demo);
-  await openEpisodeSheet(page);
-  await sheet(page)
-    .getByRole('radio', { name: /کیفیت ۳۶۰ فایل یکپارچه/ })
-    .click();
-  await sheet(page).getByRole('button', { name: 'دانلود', exact: true }).click();
-  await page.getByRole('button', { name: 'ورود به دانلود' }).click();
-  await expect(page.getByText('هیچ لینکی توی صف دانلود نیست!').filter({ visible: true })).toBeVisible({
-    timeout: 30_000,
-  });
-  await page.getByRole('tab', { name: 'فایل ها' }).filter({ visible: true }).click();
-  await page.getByTestId('download-folder').filter({ visible: true }).click();
+  await downloadOneEpisode(page);
+  await filesTab(page).click();
+  await downloadFolder(page).click();
 
   await demo.fault({ path: '/media/sample.fa.cp1256.srt', times: 1, action: { status: 500 } });
   await button(page, 'بروزرسانی زیرنویس').click();
@@ -168,6 +201,20 @@ test('a folder’s subtitles refreshed with one subtitle host failing, then its 
   const [refresh] = await requestsTo(demo, 'episode/sub_sync');
   expect(JSON.parse(refresh.body)).toEqual({ link_ids: '101043' });
   await expect(page.getByTestId('folder-episode')).toContainText('زیرنویس فارسی');
+
+  // The folder opened again, and the app started again, offer only the file the refresh brought.
+  await page.evaluate(() => window.startupHarness.back());
+  await downloadFolder(page).click();
+  expect(await playAndListTranslators(page)).toEqual(['تیم ترجمه‌ی ریل هیون']);
+  await page.reload();
+  await expect.poll(() => routeNames(page)).toContain('/main');
+  await page.evaluate(() => window.startupHarness.pushNamed('/downloads'));
+  await filesTab(page).click();
+  await downloadFolder(page).click();
+  expect(await playAndListTranslators(page)).toEqual(['تیم ترجمه‌ی ریل هیون']);
+  await page.keyboard.press('Escape');
+  await expect(cue(page)).toContainText(/خوش آمدید|شش‌ثانیه‌ای|لذت ببرید/, { timeout: 10_000 });
+  await page.evaluate(() => window.startupHarness.back());
 
   await page.getByRole('button', { name: 'گزینه ها' }).click();
   await page.getByRole('menuitem', { name: 'حذف فایل' }).click();

@@ -252,6 +252,9 @@ export class DioService {
       baseURL: undefined,
       responseType: 'arraybuffer',
       transformResponse: [(data) => data],
+      // A file fetched again (a subtitle refresh) must be the service's latest, never the browser's
+      // earlier copy: the cache may only answer once the service confirms it is unchanged.
+      fetchOptions: { redirect: 'manual', cache: 'no-cache' },
       withoutBearer: true,
       onDownloadProgress: (event) => onReceiveProgress?.(event.loaded, event.total ?? -1),
     });

@@ -77,7 +77,7 @@ export function FolderScreen() {
 
   return (
     <Box sx={{ minBlockSize: '100dvh' }}>
-      <Box sx={{ position: 'relative', paddingBlockEnd: 2 }}>
+      <Box data-testid="folder-header" sx={{ position: 'relative', paddingBlockEnd: 2 }}>
         <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
           {first && <AppCachedNetworkImage url={first.background} height="100%" />}
           <Box

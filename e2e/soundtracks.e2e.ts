@@ -250,19 +250,25 @@ test('a song that is not found leaves the sound player with its empty view, and 
   await page.getByRole('tab', { name: 'فید', exact: true }).click();
   await feedPanel(page).getByRole('button', { name: 'موسیقی متن گل‌های زمستان' }).first().click();
   const albumPage = route(page, '/soundtrack');
-  // The song stays missing, however often it is asked for.
+  // The song is missing for both openings below, and each opening asks for every song once.
   await demo.fault({
     path: '/app/feed/soundtracks/track_info/8011',
-    times: 10,
+    times: 2,
     action: { status: 404, body: { message: 'این آهنگ پیدا نشد' } },
   });
+  const songsAsked = async () =>
+    (await demo.requests())
+      .filter((r) => r.path.startsWith('/app/feed/soundtracks/track_info/'))
+      .map((r) => r.path.split('/').at(-1));
   await albumPage.getByRole('button', { name: /^تیتراژ آغازین 00:03/ }).click();
   await expect(player(page).getByText('آهنگی برای پخش پیدا نشد')).toBeVisible();
+  expect(await songsAsked()).toEqual(['8011']);
   expect((await session(page)).title).toBeNull();
   await player(page).getByRole('button', { name: 'بازگشت' }).click();
 
   await albumPage.getByRole('button', { name: 'شروع پخش' }).click();
   await expect(player(page).getByRole('heading', { name: 'نامه‌ای در باد' })).toBeVisible();
+  expect(await songsAsked()).toEqual(['8011', '8011', '8012', '8013', '8014']);
   await nowPlaying(page, 'نامه‌ای در باد');
 });
 

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import {
@@ -157,6 +157,41 @@ describe('BlocProvider', () => {
     unmount();
     await microtask();
     expect(made?.isClosed).toBe(true);
+  });
+
+  it('makes one holder when its first render is thrown away, and closes every holder it made', async () => {
+    const made: TitleBloc[] = [];
+    const create = () => {
+      const bloc = new TitleBloc();
+      made.push(bloc);
+      return bloc;
+    };
+    let open = (): void => {};
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    // A sibling whose code has not arrived yet makes React drop the whole first try.
+    const Gate = lazy(async () => {
+      await gate;
+      return { default: () => null };
+    });
+    const { unmount } = render(
+      <Suspense fallback="…">
+        <BlocProvider type={TitleBloc} create={create}>
+          <TitleText />
+        </BlocProvider>
+        <Gate />
+      </Suspense>,
+    );
+    await act(async () => {
+      open();
+      await gate;
+    });
+    expect(screen.getByTestId('title').textContent).toBe('TitleInitialState');
+    expect(made.map((bloc) => bloc.isClosed)).toEqual([false]);
+    unmount();
+    await microtask();
+    expect(made.map((bloc) => bloc.isClosed)).toEqual([true]);
   });
 
   it('switches readers to a new value without closing the old one', async () => {

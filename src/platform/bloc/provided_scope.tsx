@@ -2,7 +2,13 @@
 // A provider either owns its object (made on first read, let go when the provider unmounts) or
 // shows one owned elsewhere, given as a `value` or found by `lookup` at each read (so an owner
 // elsewhere can make it lazily); a new `value` or `lookup` switches its readers over without a remount.
-import { type Context, createContext, type ReactNode, use, useEffect, useMemo, useState } from 'react';
+//
+// React throws away a render that does not reach the screen (a sibling suspends, a newer update
+// interrupts it) and runs it again with fresh state. An owned object made in such a render would be
+// lost unclosed after it had started its work (a holder's first request would go out twice). So an
+// owning provider first commits with nothing below it; its readers, and with them the object, come
+// in the pass that follows, before the frame is painted, when the slot lives on a committed provider.
+import { type Context, createContext, type ReactNode, use, useLayoutEffect, useMemo, useState } from 'react';
 import type { ClassOf } from './bloc';
 
 export type ProviderSource<I> =
@@ -69,7 +75,12 @@ export function ScopedProvider<T, I extends T>(
   const { scope, type, value, lookup } = props;
   const parent = use(scope.context);
   const [slot] = useState(() => (props.create ? new OwnedSlot<T>(props.create, scope.release) : null));
-  useEffect(() => slot?.mount(), [slot]);
+  const [committed, setCommitted] = useState(slot === null);
+  useLayoutEffect(() => {
+    if (!slot) return;
+    setCommitted(true);
+    return slot.mount();
+  }, [slot]);
   const node = useMemo<ScopeNode<T>>(() => {
     const get = slot ? () => slot.get() : lookup;
     return get && type
@@ -77,7 +88,7 @@ export function ScopedProvider<T, I extends T>(
       : { parent, provides: (wanted) => value instanceof wanted, get: () => value as I };
   }, [parent, slot, type, value, lookup]);
   const Scope = scope.context;
-  return <Scope value={node}>{props.children}</Scope>;
+  return <Scope value={node}>{committed ? props.children : null}</Scope>;
 }
 
 /** A finder of the nearest provided object of a class; it throws when there is none. */

@@ -90,6 +90,33 @@ export function appColors(mode: Mode) {
       /** The word mark over a playlist's pictures. */
       playlistLogo: byMode('#ffffff', argb('#FF6051FF')),
     },
+    /** Comments, reviews and their scores. */
+    community: {
+      alertRed: 'rgba(240, 105, 105, 1)',
+      alertRedFill: 'rgba(240, 105, 105, 0.1)',
+      editAmber: 'rgba(255, 200, 58, 0.6)',
+      rulesBlue: 'rgba(105, 133, 255, 1)',
+      rulesFill: 'rgba(105, 133, 255, 0.12)',
+      spoiler: byMode('rgba(57, 58, 103, 1)', 'rgba(191, 190, 227, 1)'),
+      adminGradient: ['rgba(73, 45, 129, 1)', 'rgba(94, 82, 119, 1)'] as const,
+      adminShadow: 'rgba(115, 97, 152, 1)',
+      scoreBlue: 'rgba(68, 102, 255, 1)',
+      scoreTrack: byMode('rgba(225, 231, 255, 1)', 'rgba(156, 163, 191, 1)'),
+      scoreBox: byMode('rgba(31, 36, 53, 1)', '#ffffff'),
+      gold: 'rgba(253, 210, 71, 1)',
+      pointsFill: 'rgba(105, 133, 255, 0.17)',
+      alertDarkGreen: 'rgba(4, 106, 69, 1)',
+      alertGreen: 'rgba(131, 172, 16, 0.35)',
+      alertWarnRed: 'rgba(191, 43, 43, 0.35)',
+      profilePill: ['rgba(99, 91, 180, 1)', 'rgba(37, 31, 107, 1)'] as const,
+      unhelpfulRed: ['rgba(253, 96, 78, 1)', 'rgba(191, 43, 43, 1)'] as const,
+      voteGrey: ['rgba(188, 188, 188, 1)', 'rgba(188, 188, 188, 1)'] as const,
+      reviewStarEmpty: 'rgba(225, 231, 255, 1)',
+      /** The user's own reviews page keeps the dark page in both themes. */
+      userReviewsPage: 'rgba(24, 26, 32, 1)',
+      userReviewsText: '#ffffff',
+      userReviewCard: 'rgba(255, 255, 255, 0.05)',
+    },
     watchPercent: {
       bar: 'rgba(97, 82, 255, 0.9)',
       track: 'rgba(30, 44, 81, 0.71)',

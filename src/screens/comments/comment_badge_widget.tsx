@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 
 export interface CommentBadgeWidgetProps {
   label: string;
@@ -9,6 +10,7 @@ export interface CommentBadgeWidgetProps {
 
 /** A badge pill beside a comment's actions. */
 export function CommentBadgeWidget({ label, imageSrc, colors, shadow }: CommentBadgeWidgetProps) {
+  const theme = useTheme();
   return (
     <Box
       sx={{
@@ -21,7 +23,7 @@ export function CommentBadgeWidget({ label, imageSrc, colors, shadow }: CommentB
         borderRadius: '16px',
         backgroundImage: `linear-gradient(to left, ${colors[0]}, ${colors[1]})`,
         boxShadow: `0 2px 8px ${shadow}`,
-        color: '#ffffff',
+        color: theme.app.onAccent,
         fontSize: 12,
         fontWeight: 700,
       }}

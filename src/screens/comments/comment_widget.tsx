@@ -9,7 +9,6 @@ import { AvatarWidget } from '../../widgets/avatar_widget';
 import { MainButton } from '../../widgets/main_button';
 import { CommentBadgeWidget } from './comment_badge_widget';
 import { canReply, hasAdminBadge, isOwn, repliesButtonText } from './comment_card';
-import { CommunityColors } from './community_colors';
 import { CardFrame } from './community_frames';
 import { LikeWidget } from './like_widget';
 import { openAuthor } from './open_profile';
@@ -92,9 +91,9 @@ export function CommentWidget(props: CommentWidgetProps) {
                 textAlign: 'center',
                 padding: 1,
                 borderRadius: '8px',
-                border: `1px solid ${CommunityColors.alertRed}`,
-                backgroundColor: CommunityColors.alertRedFill,
-                color: CommunityColors.alertRed,
+                border: `1px solid ${theme.app.community.alertRed}`,
+                backgroundColor: theme.app.community.alertRedFill,
+                color: theme.app.community.alertRed,
                 fontSize: 12,
               }}
             >
@@ -106,8 +105,8 @@ export function CommentWidget(props: CommentWidgetProps) {
                 <CommentBadgeWidget
                   label="مدیرکل"
                   imageSrc={Assets.images.imgAdmin.provider}
-                  colors={CommunityColors.adminGradient}
-                  shadow={CommunityColors.adminShadow}
+                  colors={theme.app.community.adminGradient}
+                  shadow={theme.app.community.adminShadow}
                 />
               )}
               <Box sx={{ flex: 1 }} />
@@ -119,7 +118,7 @@ export function CommentWidget(props: CommentWidgetProps) {
                     inlineSize: 36,
                     blockSize: 36,
                     borderRadius: '8px',
-                    backgroundColor: CommunityColors.editAmber,
+                    backgroundColor: theme.app.community.editAmber,
                   }}
                 >
                   {Assets.images.icEdit.svg({ width: 18, height: 18 })}

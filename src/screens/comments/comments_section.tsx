@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { useReducer, useState } from 'react';
 import { applyEdit, withNewComment } from '../../data/comments/comment_tree';
 import type { Comment, CommentType } from '../../data/comments/comments';
@@ -20,6 +21,7 @@ export interface CommentsSectionProps {
  * an edit in place.
  */
 export function CommentsSection({ contentId, contentType, comments }: CommentsSectionProps) {
+  const theme = useTheme();
   const [thread, setThread] = useState(comments);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const show = (comment: Comment) => setThread((shown) => [...withNewComment(shown, comment)]);
@@ -34,7 +36,7 @@ export function CommentsSection({ contentId, contentType, comments }: CommentsSe
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <MainButton
         title="ارسال کامنت جدید"
-        icon={Assets.images.icEdit.svg({ color: '#ffffff', width: 18, height: 18 })}
+        icon={Assets.images.icEdit.svg({ color: theme.app.onAccent, width: 18, height: 18 })}
         onPressed={write}
       />
       {thread.map((comment) => (

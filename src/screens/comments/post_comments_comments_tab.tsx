@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { appServices } from '../../app_services';
 import {
   CommentAddedEvent,
@@ -41,6 +42,7 @@ export function PostCommentsCommentsTab({ titleId }: { titleId: number }) {
 }
 
 function TitleComments({ titleId }: { titleId: number }) {
+  const theme = useTheme();
   const bloc = useBloc(CommentsBloc);
   const state = usePagedListState(bloc, listKinds);
   if (state instanceof CommentLoadingState) return <PageSpinner />;
@@ -54,7 +56,7 @@ function TitleComments({ titleId }: { titleId: number }) {
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, padding: 2 }}>
         <MainButton
           title="ارسال کامنت جدید"
-          icon={Assets.images.icEdit.svg({ color: '#ffffff', width: 18, height: 18 })}
+          icon={Assets.images.icEdit.svg({ color: theme.app.onAccent, width: 18, height: 18 })}
           onPressed={write}
         />
         {state.comments.map((comment) => (

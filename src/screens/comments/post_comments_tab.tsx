@@ -19,7 +19,6 @@ import { showToast } from '../../util/toast';
 import { PageSpinner } from '../kit/page_spinner';
 import { PostCommentsReviewsTab } from '../reviews/post_comments_reviews_tab';
 import { readTitleId } from '../title/title_id';
-import { CommunityColors } from './community_colors';
 import { PostCommentsCommentsTab } from './post_comments_comments_tab';
 
 /** The title page's comments tab: the comment and review counts as two tabs over their lists. */
@@ -89,10 +88,10 @@ function CountTabs({ titleId, summary }: { titleId: number; summary: Comments })
               margin: 0.5,
               minBlockSize: 40,
               borderRadius: '10px',
-              color: i === tab ? '#ffffff' : theme.scheme.onSurface,
+              color: i === tab ? theme.app.onAccent : theme.scheme.onSurface,
               fontSize: 14,
               fontWeight: i === tab ? 600 : 400,
-              backgroundColor: i === tab ? CommunityColors.tabIndicator : 'transparent',
+              backgroundColor: i === tab ? theme.app.tabIndicator : 'transparent',
             }}
           />
         ))}

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { Assets } from '../../gen/assets';
-import { CommunityColors } from './community_colors';
 
 /** The rules box of the comment and review composers. */
 export function RulesWidget({ text }: { text: string }) {
@@ -13,7 +12,7 @@ export function RulesWidget({ text }: { text: string }) {
         gap: 1.5,
         padding: 1.5,
         borderRadius: '12px',
-        backgroundColor: CommunityColors.rulesFill,
+        backgroundColor: theme.app.community.rulesFill,
       }}
     >
       <Box
@@ -24,10 +23,10 @@ export function RulesWidget({ text }: { text: string }) {
           display: 'grid',
           placeItems: 'center',
           borderRadius: '8px',
-          backgroundColor: CommunityColors.rulesBlue,
+          backgroundColor: theme.app.community.rulesBlue,
         }}
       >
-        {Assets.images.icBell.svg({ width: 18, height: 18, color: '#ffffff' })}
+        {Assets.images.icBell.svg({ width: 18, height: 18, color: theme.app.onAccent })}
       </Box>
       <Box sx={{ color: theme.scheme.onSurface }}>
         <Box component="h3" sx={{ margin: 0, fontSize: 14, fontWeight: 700 }}>

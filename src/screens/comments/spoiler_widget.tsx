@@ -2,8 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { Assets } from '../../gen/assets';
-import { isLightTheme } from '../../util/theme_helpers';
-import { CommunityColors } from './community_colors';
 
 export const SPOILER_TITLE = 'اخطار اسپویل!';
 
@@ -23,7 +21,7 @@ export function SpoilerWidget({ onTap }: { onTap: () => void }) {
         borderRadius: '12px',
         fontFamily: 'inherit',
         color: theme.scheme.onSurface,
-        backgroundColor: isLightTheme(theme) ? CommunityColors.spoilerLight : CommunityColors.spoilerDark,
+        backgroundColor: theme.app.community.spoiler,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

@@ -13,11 +13,9 @@ import {
 import { Assets } from '../../gen/assets';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { faDigits } from '../../util/persian_digits';
-import { isLightTheme } from '../../util/theme_helpers';
 import { showToast } from '../../util/toast';
 import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
 import { LtrIsland } from '../../widgets/ltr_island';
-import { CommunityColors } from '../comments/community_colors';
 import { AppRatingBar } from '../kit/app_rating_bar';
 import { distribution, postVoteText, voteCountText } from './point_values';
 
@@ -46,7 +44,6 @@ const starProps = {
 
 function Points({ titleId, summary }: PointWidgetProps) {
   const theme = useTheme();
-  const light = isLightTheme(theme);
   const bloc = useBloc(VoteBloc);
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next) => {
@@ -78,7 +75,7 @@ function Points({ titleId, summary }: PointWidgetProps) {
                 <Box key={stars} role="listitem" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                   <Box
                     component="span"
-                    sx={{ color: CommunityColors.scoreBlue, fontSize: 12, inlineSize: 12 }}
+                    sx={{ color: theme.app.community.scoreBlue, fontSize: 12, inlineSize: 12 }}
                   >
                     {faDigits(stars)}
                   </Box>
@@ -93,9 +90,7 @@ function Points({ titleId, summary }: PointWidgetProps) {
                       blockSize: 10,
                       borderRadius: 5,
                       overflow: 'hidden',
-                      backgroundColor: light
-                        ? CommunityColors.scoreTrackLight
-                        : CommunityColors.scoreTrackDark,
+                      backgroundColor: theme.app.community.scoreTrack,
                     }}
                   >
                     <Box
@@ -103,7 +98,7 @@ function Points({ titleId, summary }: PointWidgetProps) {
                         blockSize: '100%',
                         inlineSize: `${share * 100}%`,
                         borderRadius: 5,
-                        backgroundColor: CommunityColors.scoreBlue,
+                        backgroundColor: theme.app.community.scoreBlue,
                       }}
                     />
                   </Box>
@@ -120,7 +115,7 @@ function Points({ titleId, summary }: PointWidgetProps) {
           gap: 1,
           padding: 1.5,
           borderRadius: '12px',
-          backgroundColor: light ? '#ffffff' : CommunityColors.scoreBoxDark,
+          backgroundColor: theme.app.community.scoreBox,
         }}
       >
         <span>ثبت امتیاز شما:</span>

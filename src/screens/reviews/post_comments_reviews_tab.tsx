@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { appServices } from '../../app_services';
 import type { Comments } from '../../data/comments/comments';
 import {
@@ -48,6 +49,7 @@ export function PostCommentsReviewsTab(props: PostCommentsReviewsTabProps) {
 }
 
 function TitleReviews({ titleId, summary }: PostCommentsReviewsTabProps) {
+  const theme = useTheme();
   const bloc = useBloc(ReviewBloc);
   const state = usePagedListState(bloc, listKinds);
   if (state instanceof ReviewLoadingState) return <PageSpinner />;
@@ -67,7 +69,7 @@ function TitleReviews({ titleId, summary }: PostCommentsReviewsTabProps) {
         <PointWidget titleId={titleId} summary={summary} />
         <MainButton
           title="ارسال نقد جدید"
-          icon={Assets.images.icEdit.svg({ color: '#ffffff', width: 18, height: 18 })}
+          icon={Assets.images.icEdit.svg({ color: theme.app.onAccent, width: 18, height: 18 })}
           onPressed={write}
         />
         {state.reviews.map((review) => (

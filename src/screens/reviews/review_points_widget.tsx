@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { Review } from '../../data/review/review';
-import { CommunityColors } from '../comments/community_colors';
 import { AppRatingBar } from '../kit/app_rating_bar';
 import { ASPECTS, scoreOf } from './review_values';
 
@@ -14,7 +13,7 @@ export function ReviewPointsWidget({ review }: { review: Review }) {
       sx={{
         padding: 1.5,
         borderRadius: '12px',
-        backgroundColor: CommunityColors.pointsFill,
+        backgroundColor: theme.app.community.pointsFill,
         color: theme.scheme.onSurface,
       }}
     >

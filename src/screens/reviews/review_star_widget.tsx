@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { Assets } from '../../gen/assets';
 import { faDigits } from '../../util/persian_digits';
 import { LtrIsland } from '../../widgets/ltr_island';
-import { CommunityColors } from '../comments/community_colors';
 
 export interface ReviewStarWidgetProps {
   count: number;
@@ -13,13 +13,8 @@ export interface ReviewStarWidgetProps {
 }
 
 /** A left-to-right row of stars, the first `value` of them tinted, with an optional label under it. */
-export function ReviewStarWidget({
-  count,
-  value,
-  color = CommunityColors.scoreBlue,
-  size = 14,
-  label,
-}: ReviewStarWidgetProps) {
+export function ReviewStarWidget({ count, value, color, size = 14, label }: ReviewStarWidgetProps) {
+  const theme = useTheme();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
       <LtrIsland>
@@ -34,14 +29,15 @@ export function ReviewStarWidget({
               {Assets.images.icStar.svg({
                 width: size,
                 height: size,
-                color: i < value ? color : CommunityColors.reviewStarEmpty,
+                color:
+                  i < value ? (color ?? theme.app.community.scoreBlue) : theme.app.community.reviewStarEmpty,
               })}
             </span>
           ))}
         </Box>
       </LtrIsland>
       {label && (
-        <Box component="span" sx={{ color: '#ffffff', fontSize: 11 }}>
+        <Box component="span" sx={{ color: theme.app.onAccent, fontSize: 11 }}>
           {label}
         </Box>
       )}

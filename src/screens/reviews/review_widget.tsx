@@ -9,7 +9,6 @@ import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { AvatarWidget } from '../../widgets/avatar_widget';
 import { MainButton } from '../../widgets/main_button';
 import { isOwn } from '../comments/comment_card';
-import { CommunityColors } from '../comments/community_colors';
 import { CardFrame } from '../comments/community_frames';
 import { openAuthor } from '../comments/open_profile';
 import { ReviewPointsWidget } from './review_points_widget';
@@ -25,6 +24,7 @@ export interface ReviewWidgetProps {
 
 /** The alert chips of a review: the first on dark green, the second green when favourable, else red. */
 export function ReviewAlerts({ review }: { review: Review }) {
+  const theme = useTheme();
   const chip = (text: string, background: string) => (
     <Box
       component="span"
@@ -33,7 +33,7 @@ export function ReviewAlerts({ review }: { review: Review }) {
         paddingBlock: 0.25,
         borderRadius: '8px',
         fontSize: 11,
-        color: '#ffffff',
+        color: theme.app.onAccent,
         backgroundColor: background,
       }}
     >
@@ -42,10 +42,10 @@ export function ReviewAlerts({ review }: { review: Review }) {
   );
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5 }}>
-      {chip(review.firstAlert.text, CommunityColors.alertDarkGreen)}
+      {chip(review.firstAlert.text, theme.app.community.alertDarkGreen)}
       {chip(
         review.secondAlert.text,
-        review.secondAlert.isSuccess ? CommunityColors.alertGreen : CommunityColors.alertWarnRed,
+        review.secondAlert.isSuccess ? theme.app.community.alertGreen : theme.app.community.alertWarnRed,
       )}
     </Box>
   );
@@ -59,6 +59,7 @@ export function ReviewEditButton({
   review: Review;
   onUpdated?: (review: Review) => void;
 }) {
+  const theme = useTheme();
   const edit = async () => {
     const saved = await openSendReview({ id: review.id, isUpdate: true });
     if (saved) onUpdated?.(saved);
@@ -68,7 +69,7 @@ export function ReviewEditButton({
       <MainButton
         title="ویرایش"
         isCompact
-        color={CommunityColors.editAmber}
+        color={theme.app.community.editAmber}
         icon={Assets.images.icEdit.svg({ width: 16, height: 16 })}
         onPressed={edit}
       />
@@ -77,6 +78,7 @@ export function ReviewEditButton({
 }
 
 function PictureColumn({ review }: { review: Review }) {
+  const theme = useTheme();
   if (review.postImage)
     return (
       <ButtonBase
@@ -106,8 +108,8 @@ function PictureColumn({ review }: { review: Review }) {
           borderRadius: '10px',
           fontFamily: 'inherit',
           fontSize: 11,
-          color: '#ffffff',
-          backgroundImage: `linear-gradient(to left, ${CommunityColors.profilePill.join(', ')})`,
+          color: theme.app.onAccent,
+          backgroundImage: `linear-gradient(to left, ${theme.app.community.profilePill.join(', ')})`,
         }}
       >
         پروفایل

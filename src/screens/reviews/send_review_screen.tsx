@@ -22,7 +22,6 @@ import { useIsTopRoute, useNavigator, useRouteArgument } from '../../platform/na
 import { showToast } from '../../util/toast';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
 import { MainGradientButton } from '../../widgets/main_gradient_button';
-import { CommunityColors } from '../comments/community_colors';
 import { PictureHeader } from '../comments/community_frames';
 import { RulesWidget } from '../comments/rules_widget';
 import { AppRatingBar } from '../kit/app_rating_bar';
@@ -165,7 +164,7 @@ function ReviewForm({ argument }: { argument: SendReviewArgument }) {
             rating={scores.total}
             editable
             size={22}
-            color={CommunityColors.gold}
+            color={theme.app.community.gold}
             onChanged={score('total')}
           />
         </Box>
@@ -215,7 +214,7 @@ function ReviewForm({ argument }: { argument: SendReviewArgument }) {
         </Box>
         <MainGradientButton
           title={argument.isUpdate ? 'ویرایش نقد' : 'ارسال نقد'}
-          colors={CommunityColors.sendReview}
+          colors={theme.app.gradient.violet}
           radius={18}
           isLoading={state instanceof SendReviewLoadingState}
           onTap={send}

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { appServices } from '../../app_services';
 import {
   ReviewBloc,
@@ -13,7 +14,6 @@ import { showToast } from '../../util/toast';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
 import { MainButton } from '../../widgets/main_button';
-import { CommunityColors } from '../comments/community_colors';
 import { CardFrame } from '../comments/community_frames';
 import { PageSpinner } from '../kit/page_spinner';
 import { openReviewDetails } from './review_routes';
@@ -22,8 +22,9 @@ import { ASPECTS, scoreOf } from './review_values';
 import { ReviewAlerts } from './review_widget';
 
 function CompactReview({ review }: { review: Review }) {
+  const theme = useTheme();
   return (
-    <CardFrame data={{ 'data-review-id': review.id }} background={CommunityColors.userReviewCard}>
+    <CardFrame data={{ 'data-review-id': review.id }} background={theme.app.community.userReviewCard}>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <AppCachedNetworkImage url={review.postImage} width={64} height={92} radius={8} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
@@ -36,10 +37,14 @@ function CompactReview({ review }: { review: Review }) {
           <ReviewAlerts review={review} />
         </Box>
       </Box>
-      <Box sx={{ padding: 1.5, borderRadius: '12px', backgroundColor: CommunityColors.pointsFill }}>
+      <Box sx={{ padding: 1.5, borderRadius: '12px', backgroundColor: theme.app.community.pointsFill }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', marginBlockEnd: 1 }}>
           <span>امتیاز کلی</span>
-          <ReviewStarWidget count={5} value={scoreOf(review, 'total_vote')} color={CommunityColors.gold} />
+          <ReviewStarWidget
+            count={5}
+            value={scoreOf(review, 'total_vote')}
+            color={theme.app.community.gold}
+          />
         </Box>
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 1 }}>
           {ASPECTS.map(({ key, label }) => (
@@ -53,7 +58,7 @@ function CompactReview({ review }: { review: Review }) {
       <MainButton
         title="باز کردن متن کامل نقد"
         isCompact
-        color={CommunityColors.rulesBlue}
+        color={theme.app.community.rulesBlue}
         onPressed={() => openReviewDetails(review)}
       />
     </CardFrame>
@@ -77,6 +82,7 @@ export function UserReviewScreen() {
 
 /** The user's sent reviews ("/user-reviews"): one page, each review with its own title and stars. */
 function UserReviews() {
+  const theme = useTheme();
   const bloc = useBloc(ReviewBloc);
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next) => {
@@ -85,7 +91,11 @@ function UserReviews() {
   return (
     <Box
       component="main"
-      sx={{ minBlockSize: '100dvh', color: '#ffffff', backgroundColor: CommunityColors.userReviewsPage }}
+      sx={{
+        minBlockSize: '100dvh',
+        color: theme.app.community.userReviewsText,
+        backgroundColor: theme.app.community.userReviewsPage,
+      }}
     >
       <InnerAppBar title="نقد های ارسال شده" />
       {state instanceof ReviewLoadingState && <PageSpinner />}

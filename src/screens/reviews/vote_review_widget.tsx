@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { useReducer } from 'react';
 import { appServices } from '../../app_services';
 import type { Review } from '../../data/review/review';
@@ -13,7 +14,6 @@ import { Assets } from '../../gen/assets';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { showToast } from '../../util/toast';
 import { MainGradientButton } from '../../widgets/main_gradient_button';
-import { CommunityColors } from '../comments/community_colors';
 import { helpfulButtons } from './review_values';
 
 /**
@@ -29,6 +29,7 @@ export function VoteReviewWidget({ review }: { review: Review }) {
 }
 
 function VoteButtons({ review }: { review: Review }) {
+  const theme = useTheme();
   const bloc = useBloc(SendReviewBloc);
   const state = useBlocState(bloc);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -47,13 +48,13 @@ function VoteButtons({ review }: { review: Review }) {
             title={button.label}
             height={40}
             radius={12}
-            icon={Assets.images.icLikeFill.svg({ width: 16, height: 16, color: '#ffffff' })}
+            icon={Assets.images.icLikeFill.svg({ width: 16, height: 16, color: theme.app.onAccent })}
             colors={
               button.chosen
                 ? button.kind === 'good'
-                  ? CommunityColors.helpfulGreen
-                  : CommunityColors.unhelpfulRed
-                : CommunityColors.voteGrey
+                  ? theme.app.gradient.green
+                  : theme.app.community.unhelpfulRed
+                : theme.app.community.voteGrey
             }
             isLoading={state instanceof VotingReviewState && state.kind === button.onTap}
             onTap={() => bloc.add(new VoteReviewEvent(review.id, button.onTap))}

@@ -24,6 +24,30 @@ export function appColors(mode: Mode) {
     circleFill: byMode(argb('#FF252836'), argb('#FF57585C')),
     /** The round plate behind the inner app bar's back arrow (one step off the icon plate in light). */
     backCircle: byMode(argb('#FF252836'), argb('#FF57575C')),
+    /** The green of exclusive subtitles, seen episodes and films. */
+    accentGreen: argb('#FF24A672'),
+    /** Rating stars and votes. */
+    rating: argb('#FFFFC107'),
+    /** Empty stars of read-only ratings. */
+    starEmpty: argb('#FF9CA3BF'),
+    /** A dark veil over a picture, under a play button. */
+    veil: 'rgba(0, 0, 0, 0.35)',
+    /** A badge laid over a picture. */
+    imageBadge: 'rgba(0, 0, 0, 0.5)',
+    /** The weekday over the weekly plan's dates. */
+    weekday: argb('#FFBDBDBD'),
+    /** The players: their black, veils and round buttons over the picture, the side panel. */
+    player: {
+      background: '#000',
+      veil: 'rgba(0, 0, 0, 0.4)',
+      button: 'rgba(0, 0, 0, 0.45)',
+      /** From the panel's edge into the picture; a physical direction. */
+      panel: 'linear-gradient(to left, rgba(88, 50, 180, 0.95), rgba(88, 50, 180, 0))',
+      dimText: 'rgba(255, 255, 255, 0.5)',
+      chip: 'rgba(255, 255, 255, 0.16)',
+      /** The label on the white subtitle swatch. */
+      onWhiteSwatch: '#000',
+    },
     /** Inactive page dots and slider rails. */
     idle: argb('#FFE0E0E0'),
     /** A network picture while it loads. */
@@ -66,6 +90,8 @@ export function appColors(mode: Mode) {
       violet: [argb('#FF7B70EC'), argb('#FF6152FF')] as const,
       telegram: [argb('#FF6985FF'), argb('#FF2E4FE4')] as const,
       instagram: [argb('#FF4112A4'), argb('#FFD842FE')] as const,
+      /** The shade under the home slider's texts. */
+      sliderShade: 'linear-gradient(90deg, rgba(0, 0, 0, 0) 20%, rgba(0, 0, 0, 0.85) 100%)',
       /** The splash fade's stops at 50 %, 80 % and 100 %, from the bottom up. */
       splashFade: byMode(
         ['rgba(24, 26, 32, 1)', 'rgba(24, 26, 32, 0.9)', 'rgba(0, 0, 0, 0)'] as const,
@@ -89,6 +115,8 @@ export function appColors(mode: Mode) {
       linearTag: byMode('rgba(11, 115, 78, 1)', 'rgba(12, 116, 78, 1)'),
       /** The word mark over a playlist's pictures. */
       playlistLogo: byMode('#ffffff', argb('#FF6051FF')),
+      /** The soundtrack mark over a feed card's pictures. */
+      soundtrackMark: byMode('#fff', argb('#FFFFC107')),
     },
     /** Comments, reviews and their scores. */
     community: {

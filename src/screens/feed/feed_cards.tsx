@@ -38,7 +38,7 @@ export function CommingSoonItem({ soon }: { soon: Soon }) {
           position: 'absolute',
           insetBlockStart: 0,
           left: noFlip(10),
-          boxShadow: '0 4px 8px rgba(0,0,0,0.25)',
+          boxShadow: theme.app.shadow.poster,
         }}
       >
         <AppCachedNetworkImage url={soon.poster} width={63.36} height={76.56} radius={10} />
@@ -69,7 +69,7 @@ export function CommingSoonItem({ soon }: { soon: Soon }) {
               fontSize: 8,
               textAlign: 'center',
               backgroundColor: theme.scheme.primary,
-              color: '#ffffff',
+              color: theme.app.onAccent,
             }}
           >
             ترجمه اختصاصی
@@ -106,7 +106,7 @@ export function FeedCardLines({ title, subtitle, hint }: { title: string; subtit
           paddingInline: '8px',
           backgroundColor: theme.scheme.primary,
           // The chip's own text colour: white reads on the violet in both themes.
-          color: '#ffffff',
+          color: theme.app.onAccent,
         }}
       >
         {hint}
@@ -173,7 +173,7 @@ export function SoundtrackPlaylistWidget({ playlist }: { playlist: PostPlaylist 
         padding: '6px',
         borderRadius: '12px',
         backgroundColor: theme.scheme.surface,
-        boxShadow: '0 4px 4px rgba(31, 36, 53, 0.258)',
+        boxShadow: theme.app.shadow.card,
         fontFamily: 'inherit',
         color: theme.scheme.onSurface,
       }}
@@ -194,7 +194,7 @@ export function SoundtrackPlaylistWidget({ playlist }: { playlist: PostPlaylist 
           {Assets.images.icSoundtrack.svg({
             width: 40,
             height: 40,
-            color: isLight(theme.palette.mode) ? 'rgba(255, 193, 7, 1)' : '#fff',
+            color: theme.app.card.soundtrackMark,
           })}
         </Box>
       </Box>

@@ -35,11 +35,11 @@ function CarouselPage({ slide }: { slide: FeedSlider }) {
           flexDirection: 'column',
           justifyContent: 'space-between',
           background: `linear-gradient(to bottom, transparent 0%, transparent 80%, ${theme.scheme.background} 100%)`,
-          color: '#fff',
+          color: theme.app.onImage,
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', fontSize: 10 }}>
-          {Assets.images.icClock.svg({ width: 12, height: 12, color: '#fff' })}
+          {Assets.images.icClock.svg({ width: 12, height: 12, color: theme.app.onImage })}
           <span>{slide.howLong}</span>
           <Box sx={{ flex: 1 }} />
           <Box

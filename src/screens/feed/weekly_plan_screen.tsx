@@ -50,8 +50,8 @@ function PlanCard({ post }: { post: WeeklyPlanTabPost }) {
             display: 'grid',
             placeContent: 'center',
             textAlign: 'center',
-            backgroundColor: 'rgba(0, 0, 0, 0.5)',
-            color: '#fff',
+            backgroundColor: theme.app.imageBadge,
+            color: theme.app.onImage,
           }}
         >
           <span>قسمت</span>
@@ -65,7 +65,7 @@ function PlanCard({ post }: { post: WeeklyPlanTabPost }) {
           <Box component="span" sx={{ flex: 1, fontWeight: 900, fontSize: 13 }}>
             {post.nameFa}
           </Box>
-          <Box component="span" dir="ltr" sx={{ color: 'rgba(255, 193, 7, 1)', fontSize: 12 }}>
+          <Box component="span" dir="ltr" sx={{ color: theme.app.rating, fontSize: 12 }}>
             {planVoteText(post.vote)}
           </Box>
           {Assets.images.icStartFill.svg({ width: 14, height: 14 })}
@@ -98,7 +98,7 @@ function PlanTabs({ plan }: { plan: WeeklyPlan }) {
   const tabs = plan.tabs.map((tab, i) => ({
     label: (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Box component="span" sx={{ fontSize: 10, color: 'rgba(189, 189, 189, 1)' }}>
+        <Box component="span" sx={{ fontSize: 10, color: theme.app.weekday }}>
           {tab.dayName}
         </Box>
         <Box
@@ -109,7 +109,7 @@ function PlanTabs({ plan }: { plan: WeeklyPlan }) {
             fontFamily: CardFonts.f37Moon,
             fontWeight: 900,
             fontSize: 18,
-            color: i === selectedTab ? '#fff' : theme.scheme.onSurface,
+            color: i === selectedTab ? theme.app.onAccent : theme.scheme.onSurface,
           }}
         >
           {tab.dayNumber}

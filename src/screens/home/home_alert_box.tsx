@@ -32,12 +32,12 @@ export function HomeAlertBox({ alert }: { alert: Alert }) {
           paddingInline: '12px',
           paddingBlock: '8px',
           backgroundColor: theme.scheme.primary,
-          color: '#ffffff',
+          color: theme.app.onAccent,
           fontSize: 10,
           fontWeight: 800,
         }}
       >
-        {Assets.images.icInfo.svg({ color: '#ffffff', width: 18, height: 18 })}
+        {Assets.images.icInfo.svg({ color: theme.app.onAccent, width: 18, height: 18 })}
         اطلاعیه
       </Box>
       <Box
@@ -54,7 +54,7 @@ export function HomeAlertBox({ alert }: { alert: Alert }) {
               fontSize: 10,
               fontFamily: 'inherit',
               fontWeight: 800,
-              color: '#ffffff',
+              color: theme.app.onAccent,
               backgroundColor: theme.scheme.primary,
             }}
           >

@@ -41,12 +41,12 @@ export function HomeProposal({ grid }: { grid: Grid }) {
                   position: 'absolute',
                   inset: 0,
                   borderRadius: '12px',
-                  backgroundColor: 'rgba(0, 0, 0, 0.35)',
+                  backgroundColor: theme.app.veil,
                   display: 'grid',
                   placeItems: 'center',
                 }}
               >
-                {Assets.images.icPlay.svg({ color: '#ffffff', width: 28, height: 28 })}
+                {Assets.images.icPlay.svg({ color: theme.app.onImage, width: 28, height: 28 })}
               </Box>
             </Box>
             <Box sx={{ flex: 1, minInlineSize: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
@@ -59,7 +59,7 @@ export function HomeProposal({ grid }: { grid: Grid }) {
                   />
                 )}
                 {grid.isExclusiveSub && (
-                  <TagWidget text="ترجمه اتتصاصی" color="rgba(36, 166, 114, 1)" fontSize={10} />
+                  <TagWidget text="ترجمه اتتصاصی" color={theme.app.accentGreen} fontSize={10} />
                 )}
                 <Box sx={{ flex: 1 }} />
                 {id !== null && <Box sx={{ inlineSize: 32, blockSize: 32, flexShrink: 0 }} />}

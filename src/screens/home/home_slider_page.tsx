@@ -23,7 +23,7 @@ export function HomeSliderPage({ slide }: { slide: SliderData }) {
             sx={{
               position: 'absolute',
               inset: 0,
-              background: 'linear-gradient(90deg, rgba(0, 0, 0, 0) 20%, rgba(0, 0, 0, 0.85) 100%)',
+              background: theme.app.gradient.sliderShade,
             }}
           />
           <Box
@@ -36,7 +36,7 @@ export function HomeSliderPage({ slide }: { slide: SliderData }) {
               flexDirection: 'column',
               alignItems: 'flex-start',
               gap: '6px',
-              color: '#ffffff',
+              color: theme.app.onImage,
             }}
           >
             <TagWidget text={slide.typeName} color={theme.scheme.primary} fontSize={10} />
@@ -46,7 +46,7 @@ export function HomeSliderPage({ slide }: { slide: SliderData }) {
             {slide.isExclusiveSub && (
               <Box component="span" sx={{ fontSize: 11, fontWeight: 500 }}>
                 {'زیرنویس '}
-                <Box component="span" sx={{ color: 'rgba(36, 166, 114, 1)' }}>
+                <Box component="span" sx={{ color: theme.app.accentGreen }}>
                   اختصاصی
                 </Box>
               </Box>

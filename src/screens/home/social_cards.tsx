@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { Assets } from '../../gen/assets';
 import { appSettings } from '../../util/app_settings';
@@ -15,6 +16,7 @@ interface SocialCardProps {
 }
 
 function SocialCard({ icon, line, handle, gradient, onTap }: SocialCardProps) {
+  const theme = useTheme();
   return (
     <Box sx={{ paddingInline: '24px' }}>
       <ClickableContainer
@@ -23,7 +25,7 @@ function SocialCard({ icon, line, handle, gradient, onTap }: SocialCardProps) {
         inset="16px"
         onTap={onTap}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', color: '#ffffff' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', color: theme.app.onAccent }}>
           {icon}
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', minInlineSize: 0 }}>
             <Box component="span" sx={{ fontSize: 13, fontWeight: 900 }}>
@@ -41,12 +43,13 @@ function SocialCard({ icon, line, handle, gradient, onTap }: SocialCardProps) {
 
 /** The card that opens the service's Telegram channel; a link that does not open says why. */
 export function SocialTelegram({ link }: { link: string | null }) {
+  const theme = useTheme();
   return (
     <SocialCard
-      icon={Assets.images.icTelegram3.svg({ color: '#ffffff', width: 36, height: 36 })}
+      icon={Assets.images.icTelegram3.svg({ color: theme.app.onAccent, width: 36, height: 36 })}
       line="آخرین اخبار درباره اپ در کانال تلگرام ما"
       handle={appSettings.telegramChannel}
-      gradient="linear-gradient(270deg, rgba(105, 133, 255, 1), rgba(46, 79, 228, 1))"
+      gradient={`linear-gradient(270deg, ${theme.app.gradient.telegram.join(', ')})`}
       onTap={() => {
         const failure = launchTelegram(link ?? '');
         if (failure) showToast(failure);
@@ -57,12 +60,13 @@ export function SocialTelegram({ link }: { link: string | null }) {
 
 /** The card that opens the service's Instagram page. */
 export function SocialInstagram({ link }: { link: string | null }) {
+  const theme = useTheme();
   return (
     <SocialCard
-      icon={Assets.images.icInstagram2.svg({ color: '#ffffff', width: 36, height: 36 })}
+      icon={Assets.images.icInstagram2.svg({ color: theme.app.onAccent, width: 36, height: 36 })}
       line="معرفی سریال های جدید در پیج اینستاگرام ما"
       handle={appSettings.instagramPage}
-      gradient="linear-gradient(270deg, rgba(65, 18, 164, 1), rgba(216, 66, 254, 1))"
+      gradient={`linear-gradient(270deg, ${theme.app.gradient.instagram.join(', ')})`}
       onTap={() => launchInstagram(link ?? '')}
     />
   );

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Rating from '@mui/material/Rating';
+import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useId, useState } from 'react';
 import { Assets } from '../../gen/assets';
 import { AssetPicture, assetUrl } from '../../gen/gen_image';
@@ -16,8 +17,6 @@ export interface AppRatingBarProps {
   child?: ReactNode;
   editable: boolean;
 }
-
-const EMPTY_TINT = 'rgba(156, 163, 191, 1)';
 
 function Star({ size, children }: { size: number; children: ReactNode }) {
   return (
@@ -37,6 +36,7 @@ export function AppRatingBar({
   child,
   editable,
 }: AppRatingBarProps) {
+  const theme = useTheme();
   const name = useId();
   const [value, setValue] = useState(rating);
   const [handed, setHanded] = useState(rating);
@@ -64,7 +64,12 @@ export function AppRatingBar({
           icon={<Star size={size}>{fullStar}</Star>}
           emptyIcon={
             <Star size={size}>
-              <AssetPicture src={assetUrl(emptyStarPath)} color={EMPTY_TINT} width="100%" height="100%" />
+              <AssetPicture
+                src={assetUrl(emptyStarPath)}
+                color={theme.app.starEmpty}
+                width="100%"
+                height="100%"
+              />
             </Star>
           }
           sx={{ '& .MuiRating-iconFilled, & .MuiRating-iconHover': { color: 'inherit' } }}

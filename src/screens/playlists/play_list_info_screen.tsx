@@ -29,11 +29,12 @@ import { PageSpinner } from '../kit/page_spinner';
 import { showCreateOrEditPlayListDialog } from './create_or_edit_playlist_dialog';
 
 function RoundButton({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+  const theme = useTheme();
   return (
     <ButtonBase
       aria-label={label}
       onClick={onTap}
-      sx={{ inlineSize: 48, blockSize: 48, borderRadius: '50%', backgroundColor: 'rgba(0, 0, 0, 0.35)' }}
+      sx={{ inlineSize: 48, blockSize: 48, borderRadius: '50%', backgroundColor: theme.app.veil }}
     >
       {children}
     </ButtonBase>
@@ -68,7 +69,7 @@ function PlaylistPage({ id, info }: { id: number; info: PlayListInfo }) {
                 borderRadius: '50%',
                 display: 'grid',
                 placeItems: 'center',
-                backgroundColor: 'rgba(0, 0, 0, 0.35)',
+                backgroundColor: theme.app.veil,
               }}
             >
               <FavoriteWidget type="playlist" id={id} isFavorite={info.isFavorite} />

@@ -1,6 +1,7 @@
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { lockLandscape, lockPortrait } from '../../platform/device';
 import { debugLog } from '../../platform/log';
@@ -18,6 +19,7 @@ export const PLAY_TRAILER_LABEL = 'پخش تریلر';
  * browser's own video controls, and the media released when the view closes.
  */
 export function SingleVideoPlayer({ url }: { url: string }) {
+  const theme = useTheme();
   const video = useRef<HTMLVideoElement>(null);
   const [status, setStatus] = useState<PlayerStatus>('idle');
   const [aspect, setAspect] = useState(16 / 9);
@@ -103,7 +105,7 @@ export function SingleVideoPlayer({ url }: { url: string }) {
         sx={{
           inlineSize: '100%',
           aspectRatio: String(aspect),
-          backgroundColor: '#000',
+          backgroundColor: theme.app.player.background,
           visibility: status === 'ready' ? 'visible' : 'hidden',
         }}
       />
@@ -114,15 +116,15 @@ export function SingleVideoPlayer({ url }: { url: string }) {
             inset: 0,
             display: 'grid',
             placeItems: 'center',
-            backgroundColor: '#000',
+            backgroundColor: theme.app.player.background,
           }}
         >
           <IconButton
             aria-label={PLAY_TRAILER_LABEL}
             onClick={() => setPlaying(url)}
             sx={{
-              color: '#fff',
-              backgroundColor: 'rgba(255, 255, 255, 0.16)',
+              color: theme.app.onImage,
+              backgroundColor: theme.app.player.chip,
               inlineSize: 64,
               blockSize: 64,
             }}
@@ -144,8 +146,8 @@ export function SingleVideoPlayer({ url }: { url: string }) {
             inset: 0,
             display: 'grid',
             placeItems: 'center',
-            backgroundColor: '#000',
-            color: '#fff',
+            backgroundColor: theme.app.player.background,
+            color: theme.app.onImage,
           }}
         >
           پخش این ویدیو ممکن نیست

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Slider from '@mui/material/Slider';
+import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { Subtitle } from '../../data/link_data/link_data';
 import { SubtitleSettingsProvider } from '../../data/subtitle/subtitle_settings_provider';
@@ -41,6 +42,7 @@ export interface AppCustomControllsProps {
 
 /** The player's own controls over the whole picture; they fade out 3 s after the last tap. */
 export function AppCustomControlls(props: AppCustomControllsProps) {
+  const theme = useTheme();
   const { controller, title } = props;
   const value = useVideoPlayerValue(controller);
   const settings = useNotifier(SubtitleSettingsProvider).settings;
@@ -115,11 +117,11 @@ export function AppCustomControlls(props: AppCustomControllsProps) {
           inset: 0,
           display: 'flex',
           flexDirection: 'column',
-          backgroundColor: 'rgba(0, 0, 0, 0.4)',
+          backgroundColor: theme.app.player.veil,
           opacity: showControls ? 1 : 0,
           transition: 'opacity 300ms',
           pointerEvents: showControls ? 'auto' : 'none',
-          color: '#fff',
+          color: theme.app.onImage,
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, padding: 1, ...hiddenWhileLocked }}>
@@ -178,13 +180,13 @@ export function AppCustomControlls(props: AppCustomControllsProps) {
                 inlineSize: 44,
                 blockSize: 44,
                 borderRadius: '50%',
-                backgroundColor: 'rgba(0, 0, 0, 0.45)',
+                backgroundColor: theme.app.player.button,
               }}
             >
               {(isLocked ? Assets.images.icUnlock : Assets.images.icLock).svg({
                 width: 22,
                 height: 22,
-                color: '#fff',
+                color: theme.app.onImage,
               })}
             </ButtonBase>
           </Box>
@@ -262,7 +264,7 @@ export function AppCustomControlls(props: AppCustomControllsProps) {
                   controller.seekTo(Math.trunc(next as number));
                   startHideTimer();
                 }}
-                sx={{ color: '#fff' }}
+                sx={{ color: theme.app.onImage }}
               />
             </LtrIsland>
           </Box>
@@ -276,6 +278,7 @@ export function AppCustomControlls(props: AppCustomControllsProps) {
 }
 
 function ControlButton(props: { icon: SvgGenImage; label: string; onTap: () => void; size?: number }) {
+  const theme = useTheme();
   const size = props.size ?? 28;
   return (
     <ButtonBase
@@ -286,7 +289,7 @@ function ControlButton(props: { icon: SvgGenImage; label: string; onTap: () => v
       }}
       sx={{ borderRadius: '50%', padding: '6px' }}
     >
-      {props.icon.svg({ width: size, height: size, color: '#ffffff' })}
+      {props.icon.svg({ width: size, height: size, color: theme.app.onImage })}
     </ButtonBase>
   );
 }

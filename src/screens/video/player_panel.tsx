@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { FontFamily } from '../../gen/fonts';
 import { appNavigator, type OverlayOptions } from '../../platform/navigation';
@@ -20,12 +21,13 @@ export function playerPanelOptions(label: string, widthShare: number): OverlayOp
       maxInlineSize: 'none',
       borderRadius: 0,
       boxShadow: 'none',
-      background: noFlip('linear-gradient(to left, rgba(88, 50, 180, 0.95), rgba(88, 50, 180, 0))'),
+      background: (theme) => noFlip(theme.app.player.panel),
     },
   };
 }
 
 export function PlayerPanel({ title, children }: { title: string; children: ReactNode }) {
+  const theme = useTheme();
   return (
     <Box
       sx={{
@@ -36,7 +38,10 @@ export function PlayerPanel({ title, children }: { title: string; children: Reac
         boxSizing: 'border-box',
       }}
     >
-      <Box component="h2" sx={{ margin: 0, marginBlockEnd: 1, color: '#fff', fontWeight: 700, fontSize: 16 }}>
+      <Box
+        component="h2"
+        sx={{ margin: 0, marginBlockEnd: 1, color: theme.app.onImage, fontWeight: 700, fontSize: 16 }}
+      >
         {title}
       </Box>
       <Box role="listbox" aria-label={title} sx={{ overflowY: 'auto', flex: 1 }}>
@@ -47,6 +52,7 @@ export function PlayerPanel({ title, children }: { title: string; children: Reac
 }
 
 export function PanelRow({ text, marked, onTap }: { text: string; marked: boolean; onTap: () => void }) {
+  const theme = useTheme();
   return (
     <ButtonBase
       role="option"
@@ -59,11 +65,13 @@ export function PanelRow({ text, marked, onTap }: { text: string; marked: boolea
           inlineSize: 6,
           blockSize: 6,
           borderRadius: '50%',
-          backgroundColor: '#fff',
+          backgroundColor: theme.app.onImage,
           visibility: marked ? 'visible' : 'hidden',
         }}
       />
-      <Box sx={{ fontFamily: FontFamily.roboto, color: marked ? '#fff' : 'rgba(255, 255, 255, 0.5)' }}>
+      <Box
+        sx={{ fontFamily: FontFamily.roboto, color: marked ? theme.app.onImage : theme.app.player.dimText }}
+      >
         {text}
       </Box>
     </ButtonBase>

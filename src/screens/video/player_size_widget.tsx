@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { Assets } from '../../gen/assets';
 
@@ -10,6 +11,7 @@ export function PlayerSizeWidget({
   isFull: boolean;
   onChanged: (isFull: boolean) => void;
 }) {
+  const theme = useTheme();
   const [full, setFull] = useState(isFull);
   const icon = full ? Assets.images.icSizeActual : Assets.images.icSizeFullscreen;
   return (
@@ -20,9 +22,9 @@ export function PlayerSizeWidget({
         setFull(!full);
         onChanged(!full);
       }}
-      sx={{ inlineSize: 44, blockSize: 44, borderRadius: '50%', backgroundColor: 'rgba(0, 0, 0, 0.45)' }}
+      sx={{ inlineSize: 44, blockSize: 44, borderRadius: '50%', backgroundColor: theme.app.player.button }}
     >
-      {icon.svg({ width: 22, height: 22, color: '#ffffff' })}
+      {icon.svg({ width: 22, height: 22, color: theme.app.onImage })}
     </ButtonBase>
   );
 }

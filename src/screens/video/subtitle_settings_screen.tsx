@@ -53,6 +53,7 @@ function Swatches(props: {
   selected: ArgbColor;
   onTap: (color: ArgbColor) => void;
 }) {
+  const theme = useTheme();
   return (
     <Box role="radiogroup" aria-label={props.label} sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}>
       {props.colors.map((color) => {
@@ -72,7 +73,7 @@ function Swatches(props: {
               borderRadius: '50%',
               backgroundColor: colorToCss(color),
               border: ringed ? '1px solid #d0d0d0' : 'none',
-              color: color === SubtitleColors.white ? '#000' : '#fff',
+              color: color === SubtitleColors.white ? theme.app.player.onWhiteSwatch : theme.app.onImage,
             }}
           >
             {isSelected ? '✓' : null}

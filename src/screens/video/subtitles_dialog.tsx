@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
 import type { Subtitle } from '../../data/link_data/link_data';
 import { SubtitleSettingsProvider } from '../../data/subtitle/subtitle_settings_provider';
 import { useNotifier } from '../../platform/bloc';
@@ -13,6 +14,7 @@ export interface SubtitlesDialogProps {
 
 /** The translator panel: one row per subtitle of the video, then the file picker. */
 export function SubtitlesDialog({ subtitles, onFile, onSubtitle }: SubtitlesDialogProps) {
+  const theme = useTheme();
   const provider = useNotifier(SubtitleSettingsProvider);
   const chosen = provider.settings.subtitle;
   const marked = chosen === null ? subtitles[0] : chosen;
@@ -31,7 +33,7 @@ export function SubtitlesDialog({ subtitles, onFile, onSubtitle }: SubtitlesDial
         />
       ))}
       <Button
-        sx={{ color: '#fff' }}
+        sx={{ color: theme.app.onImage }}
         onClick={async () => {
           const path = await pickSrtFile();
           if (path) onFile(path);

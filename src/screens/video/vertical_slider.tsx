@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
+import { useTheme } from '@mui/material/styles';
 import type { SvgGenImage } from '../../gen/gen_image';
 import { dragLevel } from './player_values';
 
@@ -12,6 +13,7 @@ export interface VerticalSliderProps {
 
 /** The volume or brightness column: its icon over a slider from 0 at the bottom to 1 at the top. */
 export function VerticalSlider({ value, icon, label, onChanged }: VerticalSliderProps) {
+  const theme = useTheme();
   return (
     <Box
       onPointerMove={(event) => {
@@ -28,7 +30,7 @@ export function VerticalSlider({ value, icon, label, onChanged }: VerticalSlider
         touchAction: 'none',
       }}
     >
-      {icon.svg({ width: 24, height: 24, color: '#ffffff' })}
+      {icon.svg({ width: 24, height: 24, color: theme.app.onImage })}
       <Slider
         orientation="vertical"
         min={0}
@@ -39,7 +41,7 @@ export function VerticalSlider({ value, icon, label, onChanged }: VerticalSlider
         onChange={(_, next) => onChanged(next as number)}
         sx={{
           flex: 1,
-          color: '#ffffff',
+          color: theme.app.onImage,
           '& .MuiSlider-thumb': { display: 'none' },
           '& .MuiSlider-rail': { opacity: 0.3 },
         }}

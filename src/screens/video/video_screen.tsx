@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { appServices } from '../../app_services';
 import { Subtitle } from '../../data/link_data/link_data';
@@ -52,11 +53,18 @@ export function VideoScreen() {
 }
 
 function PlayerFrame({ phase, children }: { phase: 'loading' | 'ready' | 'failed'; children?: ReactNode }) {
+  const theme = useTheme();
   return (
     <Box
       data-testid="video-screen"
       data-phase={phase}
-      sx={{ position: 'fixed', inset: 0, backgroundColor: '#000', display: 'grid', placeItems: 'center' }}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        backgroundColor: theme.app.player.background,
+        display: 'grid',
+        placeItems: 'center',
+      }}
     >
       {children}
     </Box>
@@ -99,6 +107,7 @@ interface PictureProps {
 }
 
 function Picture({ session, controller, phase }: PictureProps) {
+  const theme = useTheme();
   const { isFull } = usePlayerLayout();
   const settings = useNotifier(SubtitleSettingsProvider);
   const value = useVideoPlayerValue(controller);
@@ -157,7 +166,7 @@ function Picture({ session, controller, phase }: PictureProps) {
           position: 'absolute',
           inset: 0,
           pointerEvents: 'none',
-          backgroundColor: '#000',
+          backgroundColor: theme.app.player.background,
           opacity: (1 - (brightness ?? 1)) * 0.9,
         }}
       />
@@ -171,7 +180,7 @@ function Picture({ session, controller, phase }: PictureProps) {
       ) : null}
       {phase === 'loading' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <AppProgressBarWidget color="#ffffff" />
+          <AppProgressBarWidget color={theme.app.onImage} />
         </Box>
       )}
       {phase === 'failed' && (
@@ -179,7 +188,7 @@ function Picture({ session, controller, phase }: PictureProps) {
           <ButtonBase
             onClick={() => appNavigator.back()}
             sx={{
-              color: '#fff',
+              color: theme.app.onImage,
               border: '1px solid #fff',
               borderRadius: 2,
               paddingInline: 3,
@@ -205,11 +214,16 @@ function Picture({ session, controller, phase }: PictureProps) {
 
 /** The route "/video-player": an empty dark page with a 16:9 box; nothing opens it. */
 export function VideoPlayerScreen() {
+  const theme = useTheme();
   const linkData = useRouteArgument('/video-player');
   return (
     <Box
       data-link-id={linkData.linkId ?? undefined}
-      sx={{ minBlockSize: '100dvh', backgroundColor: '#000', paddingBlockStart: 'env(safe-area-inset-top)' }}
+      sx={{
+        minBlockSize: '100dvh',
+        backgroundColor: theme.app.player.background,
+        paddingBlockStart: 'env(safe-area-inset-top)',
+      }}
     >
       <Box sx={{ aspectRatio: '16 / 9', inlineSize: '100%' }} />
     </Box>

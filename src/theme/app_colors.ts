@@ -48,6 +48,31 @@ export function appColors(mode: Mode) {
       /** The label on the white subtitle swatch. */
       onWhiteSwatch: '#000',
     },
+    /** The green's faint fill behind the title page's subtitle note. */
+    accentGreenFill: 'rgba(36, 166, 114, 0.2)',
+    /** The violet of small text links ("حذف فیلتر ها") and focus lines. */
+    textLink: argb('#FF8377FF'),
+    /** The fill of a favourite title's toggle. */
+    favorite: argb('#FF9C2238'),
+    /** A default icon tint: dark on light pages, white on dark ones. */
+    iconTint: byMode('#ffffff', argb('#FF191D31')),
+    /** The first line of a cast member's bio card. */
+    bioHeading: byMode(argb('#FF6051FF'), '#000000'),
+    /** The highlighted runs of the onboarding titles. */
+    onboardHighlight: argb('#FFA200FF'),
+    /** The shade over every trend poster but the first. */
+    trendShade: 'rgba(0, 0, 0, 0.4)',
+    /** The place number of a trend. */
+    trendPlace: '#6152FF',
+    /** The circle behind a filter group's icon. */
+    filterIconCircle: '#373944',
+    /** The layout buttons of the search results; the icon's value is a CSS #RRGGBBAA as drawn today. */
+    layoutButton: { current: '#6152FF', other: '#F2F5F9' },
+    layoutIcon: { current: '#80FFFFFF', other: '#333F4E' },
+    /** The most-searched tiles: the fade under their names and the type line. */
+    searchTile: { fade: 'linear-gradient(to bottom, transparent, #343842)', note: '#ADADAD' },
+    slider: { inactive: 'rgba(235, 236, 240, 0.102)' },
+    switch: { thumb: '#ffffff', track: 'rgba(102, 106, 113, 1)' },
     /** Inactive page dots and slider rails. */
     idle: argb('#FFE0E0E0'),
     /** A network picture while it loads. */
@@ -91,6 +116,8 @@ export function appColors(mode: Mode) {
       telegram: [argb('#FF6985FF'), argb('#FF2E4FE4')] as const,
       instagram: [argb('#FF4112A4'), argb('#FFD842FE')] as const,
       /** The shade under the home slider's texts. */
+      /** The seen mark's disc, at 135°. */
+      gold: ['rgba(255, 214, 102, 1)', 'rgba(224, 160, 32, 1)'] as const,
       sliderShade: 'linear-gradient(90deg, rgba(0, 0, 0, 0) 20%, rgba(0, 0, 0, 0.85) 100%)',
       /** The splash fade's stops at 50 %, 80 % and 100 %, from the bottom up. */
       splashFade: byMode(

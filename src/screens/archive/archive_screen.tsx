@@ -50,7 +50,11 @@ function LayoutSwitch() {
         onTap={() => {
           appServices.repository.listType.value = type;
         }}
-        icon={icon.svg({ color: current ? '#80FFFFFF' : '#333F4E', width: 16, height: 16 })}
+        icon={icon.svg({
+          color: current ? theme.app.layoutIcon.current : theme.app.layoutIcon.other,
+          width: 16,
+          height: 16,
+        })}
       />
     );
   };
@@ -156,11 +160,11 @@ export function ArchiveScreen() {
         onClick={() => void openFilter()}
         sx={{ position: 'fixed', left: noFlip(16), bottom: 88, backgroundColor: theme.scheme.primary }}
       >
-        {Assets.images.icFilter2.svg({ color: '#ffffff', width: 24, height: 24 })}
+        {Assets.images.icFilter2.svg({ color: theme.app.onAccent, width: 24, height: 24 })}
       </Fab>
       {state instanceof ArchiveLoadingMoreState && (
         <Fab aria-label="بارگذاری بیشتر" disabled sx={{ position: 'fixed', right: noFlip(16), bottom: 88 }}>
-          <CircularProgress size={20} sx={{ color: '#ffffff' }} />
+          <CircularProgress size={20} sx={{ color: theme.app.onAccent }} />
         </Fab>
       )}
     </Box>

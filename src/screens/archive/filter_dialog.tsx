@@ -45,11 +45,12 @@ function Section({
   gap: number;
   children: ReactNode;
 }) {
+  const theme = useTheme();
   return (
     <Box component="section" aria-label={title}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', paddingInline: '16px' }}>
-        <CircleIcon size={26} color="#373944">
-          {icon.svg({ color: '#ffffff', width: 14, height: 14 })}
+        <CircleIcon size={26} color={theme.app.filterIconCircle}>
+          {icon.svg({ color: theme.app.onAccent, width: 14, height: 14 })}
         </CircleIcon>
         <Box component="h3" sx={{ margin: 0, fontSize: 15, fontWeight: 600 }}>
           {title}
@@ -97,7 +98,7 @@ function Chips({
             decoration={{
               borderRadius: 24,
               backgroundColor: selected ? theme.scheme.primary : theme.scheme.surfaceContainer,
-              color: '#ffffff',
+              color: theme.app.onAccent,
               fontSize: 12,
               whiteSpace: 'nowrap',
             }}
@@ -184,6 +185,7 @@ function FilterForm({
 
 /** The filter sheet: edits a copy of the archive's filter and closes with it, or with a cleared one. */
 export function FilterDialog({ current }: { current: FilterParam }) {
+  const theme = useTheme();
   const navigator = useNavigator();
   const bloc = useBloc(FilterBloc);
   const state = useBlocState(bloc);
@@ -221,7 +223,7 @@ export function FilterDialog({ current }: { current: FilterParam }) {
             </Box>
             <ButtonBase
               onClick={() => pop(navigator, new FilterParam())}
-              sx={{ color: '#8377FF', fontSize: 14, padding: '8px' }}
+              sx={{ color: theme.app.textLink, fontSize: 14, padding: '8px' }}
             >
               {CLEAR_FILTERS_TEXT}
             </ButtonBase>

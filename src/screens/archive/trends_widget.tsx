@@ -11,7 +11,6 @@ import { type PodiumPlace, podiumOf } from './archive_view';
 
 const BADGE = 36;
 const BAND = 16;
-const SHADE = 'rgba(0, 0, 0, 0.4)';
 
 export interface TrendItemWidgetProps {
   trend: ArchiveTrend;
@@ -35,7 +34,7 @@ export function TrendItemWidget({ trend, place, width }: TrendItemWidgetProps) {
         width={width}
         height={height - BAND}
         radius={10}
-        color={place === '1' ? undefined : SHADE}
+        color={place === '1' ? undefined : theme.app.trendShade}
       />
       <Box
         sx={{
@@ -47,7 +46,7 @@ export function TrendItemWidget({ trend, place, width }: TrendItemWidgetProps) {
           blockSize: BADGE,
           borderRadius: '50%',
           backgroundColor: theme.palette.background.default,
-          color: '#6152FF',
+          color: theme.app.trendPlace,
           fontFamily: CardFonts.f37Moon,
           fontSize: 24,
           fontWeight: 900,

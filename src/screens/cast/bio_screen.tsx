@@ -18,7 +18,6 @@ import { BlocProvider, useBloc } from '../../platform/bloc';
 import { useNavigator, useRouteArgument } from '../../platform/navigation';
 import { headerGradientDecoration2 } from '../../util/gradients';
 import { pop } from '../../util/navigation_helpers';
-import { isLightTheme } from '../../util/theme_helpers';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { CircleIcon } from '../../widgets/circle_icon';
 import { MyTabBar } from '../../widgets/my_tab_bar';
@@ -52,7 +51,7 @@ function FactBox({ value, caption, display }: { value: string; caption: string; 
           fontSize: 16,
           fontWeight: 700,
           fontFamily: display ? CardFonts.f37Moon : undefined,
-          color: isLightTheme(theme) ? '#000000' : theme.scheme.primary,
+          color: theme.app.bioHeading,
         }}
       >
         {value}

@@ -10,10 +10,6 @@ export const WITH_SUB_TEXT = 'همراه با زیرنویس';
 export const WITHOUT_SUB_TEXT = 'بدون زیرنویس';
 export const SEEN_LABEL = 'دیده شد';
 
-const GREEN = 'rgba(36, 166, 114, 1)';
-const GREY = 'rgba(135, 144, 158, 1)';
-const VIOLET_GRADIENT = 'linear-gradient(135deg, rgba(123, 112, 236, 1), rgba(97, 82, 255, 1))';
-
 export interface EpisodeRowProps {
   episode: Episode;
   /** The row's seen request is the one on its way. */
@@ -25,7 +21,7 @@ export interface EpisodeRowProps {
 /** One episode: a tap opens its links, the eye disc flips its seen mark. */
 export function EpisodeRow({ episode, isMarking, onOpen, onSeenTap }: EpisodeRowProps) {
   const theme = useTheme();
-  const subColor = episode.haveSub ? GREEN : GREY;
+  const subColor = episode.haveSub ? theme.app.accentGreen : theme.app.muted;
   return (
     <Box
       component="li"
@@ -94,12 +90,12 @@ export function EpisodeRow({ episode, isMarking, onOpen, onSeenTap }: EpisodeRow
             blockSize: 40,
             flexShrink: 0,
             borderRadius: '50%',
-            background: VIOLET_GRADIENT,
+            background: `linear-gradient(135deg, ${theme.app.gradient.violet.join(', ')})`,
             display: 'grid',
             placeItems: 'center',
           }}
         >
-          {Assets.images.icPlayTriangle.svg({ color: '#ffffff', width: 16, height: 16 })}
+          {Assets.images.icPlayTriangle.svg({ color: theme.app.onAccent, width: 16, height: 16 })}
         </Box>
       </ButtonBase>
       <SeenToggle

@@ -40,7 +40,7 @@ export function EpisodesHeader({ episodes, isMarkingAll, onDownload, onSeenAllTa
       <Box sx={{ position: 'relative', paddingBlockStart: 4, paddingInline: 2, paddingBlockEnd: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <CircleIcon size={44} inset={10} label={DOWNLOAD_ALL_LABEL} onTap={onDownload}>
-            {Assets.images.icDownload.svg({ color: '#ffffff', width: 24, height: 24 })}
+            {Assets.images.icDownload.svg({ color: theme.app.onImage, width: 24, height: 24 })}
           </CircleIcon>
           <SeenToggle
             isSeen={episodes.haveSeenAll}
@@ -51,7 +51,7 @@ export function EpisodesHeader({ episodes, isMarkingAll, onDownload, onSeenAllTa
           />
           <Box sx={{ flex: 1 }} />
           <CircleIcon size={44} inset={10} label="بازگشت" onTap={() => appNavigator.back()}>
-            {Assets.images.icArrow.svg({ color: '#ffffff', width: 24, height: 24 })}
+            {Assets.images.icArrow.svg({ color: theme.app.onImage, width: 24, height: 24 })}
           </CircleIcon>
         </Box>
         <Box
@@ -75,8 +75,8 @@ export function EpisodesHeader({ episodes, isMarkingAll, onDownload, onSeenAllTa
               paddingInline: 1,
               paddingBlock: 0.25,
               borderRadius: '100px',
-              border: '1px solid rgba(36, 166, 114, 1)',
-              color: 'rgba(36, 166, 114, 1)',
+              border: `1px solid ${theme.app.accentGreen}`,
+              color: theme.app.accentGreen,
               fontSize: 11,
             }}
           >

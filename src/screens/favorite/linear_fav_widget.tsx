@@ -11,7 +11,6 @@ import {
 import { Assets } from '../../gen/assets';
 import type { LinearFavProps } from '../../parts/post_linear_widget';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
-import { argb } from '../../theme/app_themes';
 import { showGuestMessage } from '../../util/guest_message';
 import { isUserLogin } from '../../util/session';
 import { showToast } from '../../util/toast';
@@ -41,7 +40,7 @@ function FavoritePill({ id, isFavorite, onChanged }: LinearFavProps) {
     if (!isUserLogin()) showGuestMessage();
     else if (!isLoading) bloc.add(favoriteToggleEvent('post', id, isFavorite));
   };
-  const background = isFavorite ? argb('#FF9C2238') : theme.scheme.surfaceContainer || theme.scheme.surface;
+  const background = isFavorite ? theme.app.favorite : theme.scheme.surfaceContainer || theme.scheme.surface;
   return (
     <ClickableContainer
       width={80}
@@ -56,7 +55,7 @@ function FavoritePill({ id, isFavorite, onChanged }: LinearFavProps) {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
         {isLoading ? <AppProgressBarWidget size={20} /> : Assets.images.icHeartEmpty.svg({ height: 20 })}
-        <Box component="span" sx={{ color: '#ffffff', fontSize: 9, fontWeight: 300 }}>
+        <Box component="span" sx={{ color: theme.app.onAccent, fontSize: 9, fontWeight: 300 }}>
           {LINEAR_FAV_TEXT}
         </Box>
       </Box>

@@ -1,7 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { AssetPicture, assetUrl } from '../../gen/gen_image';
-import { isLightTheme } from '../../util/theme_helpers';
 import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
 import { tapUnlessLoading } from '../../widgets/loading_guard';
 
@@ -28,7 +27,7 @@ export function AppIconButton({
   isLoading = false,
 }: AppIconButtonProps) {
   const theme = useTheme();
-  const tint = color ?? (isLightTheme(theme) ? 'rgba(25, 29, 49, 1)' : '#ffffff');
+  const tint = color ?? theme.app.iconTint;
   return (
     <IconButton
       aria-label={label}

@@ -51,7 +51,7 @@ export function AppRangeSliderWidget({
             sx={{
               color: theme.scheme.primary,
               '& .MuiSlider-track': { blockSize: 8 },
-              '& .MuiSlider-rail': { blockSize: 8, backgroundColor: 'rgba(224, 224, 224, 1)', opacity: 1 },
+              '& .MuiSlider-rail': { blockSize: 8, backgroundColor: theme.app.idle, opacity: 1 },
               '& .MuiSlider-thumb::before, & .MuiSlider-thumb:hover, & .MuiSlider-thumb.Mui-focusVisible': {
                 boxShadow: 'none',
               },

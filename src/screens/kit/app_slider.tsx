@@ -19,15 +19,7 @@ export interface AppSliderProps {
  * A left-to-right slider that always shows the host's value: the thumb follows a drag only when the
  * host passes the new value back.
  */
-export function AppSlider({
-  min,
-  max,
-  value,
-  label,
-  inactiveColor = 'rgba(235, 236, 240, 0.102)',
-  onChanged,
-  ariaLabel,
-}: AppSliderProps) {
+export function AppSlider({ min, max, value, label, inactiveColor, onChanged, ariaLabel }: AppSliderProps) {
   const theme = useTheme();
   const span = sliderSpan(min, max, value);
   return (
@@ -44,7 +36,7 @@ export function AppSlider({
         onChange={(_, next) => onChanged(next as number)}
         sx={{
           color: theme.scheme.primary,
-          '& .MuiSlider-rail': { backgroundColor: inactiveColor, opacity: 1 },
+          '& .MuiSlider-rail': { backgroundColor: inactiveColor ?? theme.app.slider.inactive, opacity: 1 },
           '& .MuiSlider-thumb:hover, & .MuiSlider-thumb.Mui-focusVisible, & .MuiSlider-thumb.Mui-active': {
             boxShadow: `0 0 0 16px ${alpha(theme.scheme.primary, 0.16)}`,
           },

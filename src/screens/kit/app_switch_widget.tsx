@@ -37,8 +37,8 @@ export function AppSwitchWidget(props: AppSwitchWidgetProps) {
         }}
         slotProps={{ input: { 'aria-label': label } }}
         sx={{
-          '& .MuiSwitch-thumb': { backgroundColor: '#ffffff', boxShadow: 'none' },
-          '& .MuiSwitch-track': { backgroundColor: 'rgba(102, 106, 113, 1)', opacity: 1 },
+          '& .MuiSwitch-thumb': { backgroundColor: theme.app.switch.thumb, boxShadow: 'none' },
+          '& .MuiSwitch-track': { backgroundColor: theme.app.switch.track, opacity: 1 },
           '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: active, opacity: 1 },
         }}
       />

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { appServices } from '../../app_services';
 import { ListType } from '../../data/archive/list_type';
@@ -32,12 +33,17 @@ function LayoutButton({
   label: string;
   onTap: () => void;
 }) {
+  const theme = useTheme();
   return (
     <RectIcon
       label={label}
-      color={current ? '#6152FF' : '#F2F5F9'}
+      color={current ? theme.app.layoutButton.current : theme.app.layoutButton.other}
       onTap={onTap}
-      icon={icon.svg({ color: current ? '#80FFFFFF' : '#333F4E', width: 16, height: 16 })}
+      icon={icon.svg({
+        color: current ? theme.app.layoutIcon.current : theme.app.layoutIcon.other,
+        width: 16,
+        height: 16,
+      })}
     />
   );
 }

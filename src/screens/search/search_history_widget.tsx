@@ -25,6 +25,7 @@ export const LAST_SEARCHES_LABEL = 'آخرین سرچ های شما:';
 const label = { margin: 0, fontSize: 13, paddingInlineStart: '16px' } as const;
 
 function MostSearchedCard({ most }: { most: SearchMost }) {
+  const theme = useTheme();
   return (
     <ButtonBase
       aria-label={most.name}
@@ -43,7 +44,7 @@ function MostSearchedCard({ most }: { most: SearchMost }) {
         sx={{
           position: 'absolute',
           inset: 0,
-          background: 'linear-gradient(to bottom, transparent, #343842)',
+          background: theme.app.searchTile.fade,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'flex-end',
@@ -53,12 +54,12 @@ function MostSearchedCard({ most }: { most: SearchMost }) {
           textAlign: 'start',
         }}
       >
-        <Box component="span" sx={{ color: '#ffffff', fontSize: 11, fontWeight: 700 }}>
+        <Box component="span" sx={{ color: theme.app.onImage, fontSize: 11, fontWeight: 700 }}>
           {most.name}
         </Box>
         <Box
           component="span"
-          sx={{ color: '#ADADAD', fontSize: 8, fontWeight: 300, marginBlockStart: '2px' }}
+          sx={{ color: theme.app.searchTile.note, fontSize: 8, fontWeight: 300, marginBlockStart: '2px' }}
         >
           {most.typeName}
         </Box>

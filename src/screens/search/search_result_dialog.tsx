@@ -33,8 +33,6 @@ export const NOT_FOUND_TITLE = 'فیلم یا سریالی با این اسم پ
 export const NOT_FOUND_DESCRIPTION = 'دوباره سعی کن';
 export const SEARCH_DEBOUNCE_MS = 1000;
 
-const DARK_FILL = '#282837';
-
 /** Opens the search pop-up at the top of the screen over the blurred page. */
 export function showSearchResultDialog(): void {
   unfocusKeyboard();
@@ -110,7 +108,7 @@ function ResultRow({ result }: { result: Search }) {
 export function SearchDialog() {
   const theme = useTheme();
   const light = isLightTheme(theme);
-  const fill = light ? '#ffffff' : DARK_FILL;
+  const fill = theme.app.searchFill;
   const navigator = useNavigator();
   const bloc = useBloc(SearchBloc);
   const state = useBlocState(bloc);

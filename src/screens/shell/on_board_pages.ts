@@ -1,5 +1,3 @@
-import { argb } from '../../theme/app_themes';
-
 /** One run of a title; highlighted runs are drawn in the accent colour. */
 export interface TitleRun {
   readonly text: string;
@@ -11,8 +9,6 @@ export interface OnBoardPageData {
   readonly title: readonly TitleRun[];
   readonly body: string;
 }
-
-export const TITLE_HIGHLIGHT_COLOR = argb('#FFA200FF');
 
 export const ON_BOARD_PAGES: readonly OnBoardPageData[] = [
   {

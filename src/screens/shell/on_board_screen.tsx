@@ -11,13 +11,7 @@ import { AppDotsIndicator } from '../../widgets/app_dots_indicator';
 import { LogoTypeWidget } from '../../widgets/logo_type_widget';
 import { MainButton } from '../../widgets/main_button';
 import { SplashBackgroundWidget } from '../../widgets/splash_background_widget';
-import {
-  nextOnBoardPage,
-  ON_BOARD_PAGES,
-  type OnBoardPageData,
-  onBoardButtonLabel,
-  TITLE_HIGHLIGHT_COLOR,
-} from './on_board_pages';
+import { nextOnBoardPage, ON_BOARD_PAGES, type OnBoardPageData, onBoardButtonLabel } from './on_board_pages';
 
 const PAGE_TURN_MS = 300;
 
@@ -30,7 +24,7 @@ export function OnboardPage({ page }: { page: OnBoardPageData }) {
         sx={{ margin: 0, textAlign: 'center', fontSize: 20, fontWeight: 900, whiteSpace: 'pre-wrap' }}
       >
         {page.title.map((run) => (
-          <span key={run.text} style={run.highlighted ? { color: TITLE_HIGHLIGHT_COLOR } : undefined}>
+          <span key={run.text} style={run.highlighted ? { color: theme.app.onboardHighlight } : undefined}>
             {run.text}
           </span>
         ))}

@@ -44,7 +44,7 @@ function TitleBlock({ post }: { post: Post }) {
         <Box sx={{ display: 'flex', gap: '6px' }}>
           <TagWidget text={details.typeName} color={theme.scheme.primary} fontSize={10} />
           {details.isExclusiveSub && (
-            <TagWidget text="ترجمه اختصاصی" color="rgba(36, 166, 114, 1)" fontSize={10} />
+            <TagWidget text="ترجمه اختصاصی" color={theme.app.accentGreen} fontSize={10} />
           )}
         </Box>
         <Box component="h1" sx={{ margin: 0, fontSize: 18, fontWeight: 900, color: theme.scheme.onSurface }}>
@@ -62,12 +62,12 @@ function TitleBlock({ post }: { post: Post }) {
             paddingInline: '6px',
             paddingBlock: '2px',
             borderRadius: '6px',
-            backgroundColor: 'rgba(36, 166, 114, 0.2)',
-            color: 'rgba(36, 166, 114, 1)',
+            backgroundColor: theme.app.accentGreenFill,
+            color: theme.app.accentGreen,
             fontSize: 10,
           }}
         >
-          {Assets.images.icInfo3.svg({ color: 'rgba(36, 166, 114, 1)', width: 12, height: 12 })}
+          {Assets.images.icInfo3.svg({ color: theme.app.accentGreen, width: 12, height: 12 })}
           {details.change}
         </Box>
       </Box>
@@ -86,7 +86,7 @@ function ActionRow({ post }: { post: Post }) {
           text="پیش نمایش"
           color={theme.scheme.surfaceContainerHighest}
           fontSize={11}
-          icon={Assets.images.icPlayTriangle.svg({ color: '#ffffff', width: 12, height: 12 })}
+          icon={Assets.images.icPlayTriangle.svg({ color: theme.app.onAccent, width: 12, height: 12 })}
           onTap={() => void appNavigator.pushNamed('/trailer', { argument: trailerId })}
         />
       )}
@@ -184,7 +184,7 @@ export function PostTopSection({ post, bloc }: { post: Post; bloc: PostBloc }) {
                 title="لیست قسمت ها"
                 isCompact
                 fontSize={14}
-                icon={Assets.images.icPlay.svg({ color: '#ffffff', width: 18, height: 18 })}
+                icon={Assets.images.icPlay.svg({ color: theme.app.onAccent, width: 18, height: 18 })}
                 onPressed={() => openEpisodeScreen(details.id, bloc)}
               />
               <Height height={12} />

@@ -71,6 +71,67 @@ export function appColors(mode: Mode) {
     layoutIcon: { current: '#80FFFFFF', other: '#333F4E' },
     /** The most-searched tiles: the fade under their names and the type line. */
     searchTile: { fade: 'linear-gradient(to bottom, transparent, #343842)', note: '#ADADAD' },
+    /** A download's ring while failed or waiting; a running one takes the scheme's secondary. */
+    downloadRing: { failed: '#F44336', waiting: '#DED371' },
+    /** The plates behind the personal tab's row pictures. */
+    personalTint: {
+      favorites: 'rgba(191, 43, 43, 0.15)',
+      seen: 'rgba(226, 172, 33, 0.25)',
+      soon: 'rgba(26, 59, 183, 0.35)',
+      playlists: 'rgba(131, 119, 255, 0.15)',
+      comments: 'rgba(10, 185, 122, 0.15)',
+      notifications: 'rgba(255, 157, 72, 0.25)',
+      people: 'rgba(196, 196, 196, 0.25)',
+    },
+    /** The save button of the preference pages. */
+    saveButton: argb('#FF04905F'),
+    /** The unlink button's gradient on the Telegram page. */
+    unlink: [argb('#FF620606'), argb('#FFBF4848')] as const,
+    /** The violet text button under the profile picture. */
+    pictureLink: argb('#FF8277FF'),
+    /** The camera view behind the scanner's frame. */
+    cameraBackground: '#000000',
+    /** The support chat: the staff's bubbles and the FAQ rows' frame. */
+    support: {
+      staffBubble: argb('#FFBDBDBD'),
+      staffText: argb('#FF212121'),
+      faqBorder: byMode(argb('#FF343842'), argb('#FFA0A4A8')),
+    },
+    /** The notifications page: the bell's plate and the follow request's answers. */
+    notifications: {
+      bell: '#FFC83D',
+      accept: 'linear-gradient(to left, #0AB97A, #04905F)',
+      deny: '#EB5757',
+      denyFill: 'rgba(235, 87, 87, 0.08)',
+    },
+    /** Switches that light in their own colour when on. */
+    switchOn: { privacy: argb('#FF079C66'), notifications: argb('#FFFF9D48') },
+    /** The sign-in pages: the info cards' plates and squares, the method rows, the code fields. */
+    auth: {
+      telegram: { tint: 'rgba(41, 151, 255, 0.15)', square: 'rgba(41, 151, 255, 1)' },
+      email: { tint: 'rgba(131, 119, 255, 0.15)', square: 'rgba(131, 119, 255, 1)' },
+      code: { tint: 'rgba(10, 185, 122, 0.15)', square: 'rgba(8, 117, 78, 1)' },
+      /** The bot button of the Telegram pages. */
+      telegramButton: 'linear-gradient(90deg, rgba(41, 151, 255, 1), rgba(0, 105, 204, 1))',
+      paste: argb('#FF08754E'),
+      /** A method row's gradient by its place, and for the rest. */
+      methodGradients: [
+        [argb('#FF8277FF'), argb('#FF514DFF')],
+        [argb('#FFF79B2C'), argb('#FFAC6107')],
+      ] as const,
+      otherMethodGradient: [argb('#FF6985FF'), argb('#FF2D4EE4')] as const,
+      methodIcon: argb('#FF767A88'),
+      methodFrame: argb('#FFD9D9D9'),
+      codeLine: { active: argb('#FF8377FF'), idle: argb('#FF343842') },
+    },
+    /** The Telegram connection page: the state tab of its card and the orange note. */
+    telegramLink: {
+      linked: argb('#FF0AB97A'),
+      unlinked: argb('#FF9E9E9E'),
+      noteText: byMode(argb('#FFE68027'), '#ffffff'),
+      noteIcon: byMode(argb('#FFE68027'), argb('#FFA65814')),
+      noteFill: byMode(argb('#63B29377'), argb('#FFE78027')),
+    },
     slider: { inactive: 'rgba(235, 236, 240, 0.102)' },
     switch: { thumb: '#ffffff', track: 'rgba(102, 106, 113, 1)' },
     /** Inactive page dots and slider rails. */
@@ -190,7 +251,8 @@ export function appColors(mode: Mode) {
       trash: 'rgba(191, 72, 72, 1)',
       /** The gradients of destructive confirm buttons. */
       delete: [argb('#FFBF4848'), argb('#FF620606')] as const,
-      unfollow: [argb('#FFBF4747'), argb('#FF610606')] as const,
+      /** Unfollow and sign out. */
+      leave: [argb('#FFBF4747'), argb('#FF610606')] as const,
       cancelBlue: argb('#FF514EFF'),
       cancelRed: argb('#FFEB5757'),
       separator: argb('#FF343842'),

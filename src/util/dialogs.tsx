@@ -88,7 +88,7 @@ function UnfollowSheet({ onConfirm }: { onConfirm: () => void }) {
       heading={UNFOLLOW_HEADING}
       line="درصورتی که این شخص رو آنفالو کنی و منصرف بشی باید دوباره براش درخواست بفرستی"
       confirmText="آنفالو کن"
-      confirmColors={sheet.unfollow}
+      confirmColors={sheet.leave}
       onConfirm={() => {
         close();
         onConfirm();

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { Assets } from '../../gen/assets';
 import { FontFamily } from '../../gen/fonts';
 import { useNavigator } from '../../platform/navigation';
-import { argb } from '../../theme/app_themes';
 import { MainGradientButton } from '../../widgets/main_gradient_button';
 import { runGuestSkip } from './app_session';
 import { AuthPageFrame } from './auth_page_frame';
@@ -37,9 +37,8 @@ export const LOGIN_METHODS = [
   },
 ] as const;
 
-const NONE_GREY = argb('#FF87909E');
-
 export function AuthMethodScreen() {
+  const theme = useTheme();
   const navigator = useNavigator();
   const [chosen, setChosen] = useState(-1);
   const method = LOGIN_METHODS[chosen];
@@ -64,7 +63,7 @@ export function AuthMethodScreen() {
       </Box>
       <MainGradientButton
         title={CONTINUE_TEXT}
-        colors={method ? undefined : [NONE_GREY, NONE_GREY]}
+        colors={method ? undefined : [theme.app.muted, theme.app.muted]}
         onTap={method ? () => void navigator.pushNamed(method.route) : undefined}
       />
       <ButtonBase
@@ -73,7 +72,7 @@ export function AuthMethodScreen() {
           alignSelf: 'center',
           marginBlockStart: '16px',
           padding: '8px',
-          color: argb('#FF87909E'),
+          color: theme.app.muted,
           fontFamily: FontFamily.iranYekan,
           fontSize: 12,
         }}

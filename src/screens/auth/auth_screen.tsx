@@ -25,7 +25,7 @@ export function AuthScreen() {
           <LogoTypeWidget showWelcome />
         </Box>
         <Box sx={{ flex: 1, minBlockSize: 0, '& [role="tabpanel"]': { overflowY: 'auto' } }}>
-          <MyTabBar tabs={TABS} horizontalMargin={24} indicatorColor="rgba(81, 78, 255, 1)" />
+          <MyTabBar tabs={TABS} horizontalMargin={24} />
         </Box>
       </Box>
     </Box>

@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { LoginEvent } from '../../data/auth/bloc';
 import { useNavigator } from '../../platform/navigation';
-import { argb } from '../../theme/app_themes';
 import { MainButton } from '../../widgets/main_button';
 import { AuthBlocScope } from './auth_bloc_scope';
 import { AuthForm, LoginNameField, PasswordField } from './auth_form';
@@ -12,6 +12,7 @@ export const LOGIN_TEXT = 'ورود';
 export const FORGOT_PASSWORD_TEXT = 'رمز عبور یادت نیست؟ اینجا کلیک کن';
 
 function LoginForm() {
+  const theme = useTheme();
   const id = useId();
   const navigator = useNavigator();
   const [login, setLogin] = useState('');
@@ -29,7 +30,7 @@ function LoginForm() {
       />
       <ButtonBase
         onClick={() => void navigator.pushNamed('/reset-pass')}
-        sx={{ marginBlock: '16px 24px', padding: '4px', fontSize: 12, color: argb('#FF87909E') }}
+        sx={{ marginBlock: '16px 24px', padding: '4px', fontSize: 12, color: theme.app.muted }}
       >
         {FORGOT_PASSWORD_TEXT}
       </ButtonBase>

@@ -4,16 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { Assets } from '../../gen/assets';
 import { FontFamily } from '../../gen/fonts';
 import type { SvgGenImage } from '../../gen/gen_image';
-import { argb } from '../../theme/app_themes';
 import { faDigits } from '../../util/persian_digits';
-
-const GRADIENTS: Record<number, readonly [string, string]> = {
-  0: [argb('#FF8277FF'), argb('#FF514DFF')],
-  1: [argb('#FFF79B2C'), argb('#FFAC6107')],
-};
-const OTHER_GRADIENT = [argb('#FF6985FF'), argb('#FF2D4EE4')] as const;
-const ICON_GREY = argb('#FF767A88');
-const FRAME_GREY = argb('#FFD9D9D9');
 
 export interface LoginTypeRowProps {
   title: string;
@@ -27,7 +18,8 @@ export interface LoginTypeRowProps {
 /** One way in on the method chooser; the whole row is the tap target. */
 export function LoginTypeRow({ title, description, icon, index, onTap, selected }: LoginTypeRowProps) {
   const theme = useTheme();
-  const [from, to] = GRADIENTS[index] ?? OTHER_GRADIENT;
+  const { auth } = theme.app;
+  const [from, to] = auth.methodGradients[index] ?? auth.otherMethodGradient;
   const text = selected ? theme.scheme.onPrimary : theme.scheme.onSurface;
   return (
     <ButtonBase
@@ -74,10 +66,14 @@ export function LoginTypeRow({ title, description, icon, index, onTap, selected 
         }}
       >
         <Box sx={{ position: 'absolute', inset: 0 }}>
-          {Assets.images.rectBorder.image({ width: 56, height: 56, color: selected ? from : FRAME_GREY })}
+          {Assets.images.rectBorder.image({
+            width: 56,
+            height: 56,
+            color: selected ? from : auth.methodFrame,
+          })}
         </Box>
         <Box sx={{ position: 'relative' }}>
-          {icon.svg({ width: 24, height: 24, color: selected ? '#ffffff' : ICON_GREY })}
+          {icon.svg({ width: 24, height: 24, color: selected ? theme.app.onAccent : auth.methodIcon })}
         </Box>
       </Box>
     </ButtonBase>

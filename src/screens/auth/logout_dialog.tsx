@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { Assets } from '../../gen/assets';
 import { appNavigator, useNavigator } from '../../platform/navigation';
-import { argb } from '../../theme/app_themes';
 import { pop } from '../../util/navigation_helpers';
 import { MainGradientButton } from '../../widgets/main_gradient_button';
 import { MainOutlinedButton } from '../../widgets/main_outlined_button';
@@ -11,9 +11,9 @@ import { runSignOut } from './app_session';
 export const LOGOUT_TITLE = 'واقعا میخوای از اکانتت خارج شی؟';
 export const LOGOUT_TEXT = 'خارج شو';
 export const CANCEL_TEXT = 'انصراف';
-const SIGN_OUT_COLORS = [argb('#FFBF4747'), argb('#FF610606')];
 
 function LogoutSheet() {
+  const theme = useTheme();
   const navigator = useNavigator();
   const [signingOut, setSigningOut] = useState(false);
   return (
@@ -32,7 +32,7 @@ function LogoutSheet() {
           fontSize: 12,
           textAlign: 'center',
           whiteSpace: 'pre-line',
-          color: argb('#FF87909E'),
+          color: theme.app.muted,
         }}
       >
         {'بعد از اینکه خارج شدی حتما باید پسوردت یادت باشه\nتا دوباره وارد شی'}
@@ -48,7 +48,7 @@ function LogoutSheet() {
       >
         <MainGradientButton
           title={LOGOUT_TEXT}
-          colors={SIGN_OUT_COLORS}
+          colors={theme.app.sheet.leave}
           isLoading={signingOut}
           onTap={() => {
             setSigningOut(true);

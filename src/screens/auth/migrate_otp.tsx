@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { createRef, type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { argb } from '../../theme/app_themes';
 import { pasteFromClipboard } from '../../util/device';
 import { CodeInput, type SlotProps } from '../../widgets/code_input';
 import { toLatinDigits } from '../../widgets/latin_digits';
@@ -27,7 +26,7 @@ function CodeField({ slot }: { slot: SlotProps }) {
         marginInline: '4px',
         display: 'grid',
         placeItems: 'center',
-        borderBlockEnd: `3px solid ${slot.isActive ? argb('#FF8377FF') : argb('#FF343842')}`,
+        borderBlockEnd: `3px solid ${slot.isActive ? theme.app.auth.codeLine.active : theme.app.auth.codeLine.idle}`,
         borderStartStartRadius: 2,
         borderStartEndRadius: 2,
         color: theme.scheme.onSurface,

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { LoginMigrateEvent } from '../../data/auth/bloc';
 import { Assets } from '../../gen/assets';
 import { FontFamily } from '../../gen/fonts';
-import { argb } from '../../theme/app_themes';
 import { MainButton } from '../../widgets/main_button';
 import { AuthBlocScope } from './auth_bloc_scope';
 import { AuthPageFrame } from './auth_page_frame';
@@ -16,6 +16,7 @@ export const PASTE_TEXT = 'پیست کردن';
 export const MIGRATE_LOGIN_TEXT = 'ورود';
 
 function MigrateForm() {
+  const theme = useTheme();
   const [code, setCode] = useState('');
   const { busy, send } = useAuthPage({ onError: toastError });
   return (
@@ -36,13 +37,13 @@ function MigrateForm() {
             gap: '6px',
             padding: '6px 10px',
             borderRadius: '8px',
-            backgroundColor: argb('#FF08754E'),
-            color: '#ffffff',
+            backgroundColor: theme.app.auth.paste,
+            color: theme.app.onAccent,
             fontFamily: FontFamily.iranYekan,
             fontSize: 12,
           }}
         >
-          {Assets.images.icPaste.svg({ width: 16, height: 16, color: '#ffffff' })}
+          {Assets.images.icPaste.svg({ width: 16, height: 16, color: theme.app.onAccent })}
           {PASTE_TEXT}
         </ButtonBase>
       </Box>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { ResetPasswordOtpEvent, ResetPasswordOtpSuccessState } from '../../data/auth/bloc';
 import { FontFamily } from '../../gen/fonts';
@@ -38,10 +39,11 @@ function ResetOtpForm() {
 }
 
 export function ResetOtpScreen() {
+  const theme = useTheme();
   return (
     <ResetPageFrame
-      tint="rgba(10, 185, 122, 0.15)"
-      square="rgba(8, 117, 78, 1)"
+      tint={theme.app.auth.code.tint}
+      square={theme.app.auth.code.square}
       heading="ارسال شد!"
       text="اگر ایمیلی دریافت نکردید پوشه Spam رو چک کنید"
     >

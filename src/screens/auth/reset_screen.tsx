@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useId, useState } from 'react';
 import { ResetPasswordStartEvent, ResetPasswordStartedState } from '../../data/auth/bloc';
 import { Assets } from '../../gen/assets';
@@ -46,13 +47,14 @@ export type ResetPageFrameProps = Pick<InfoCardProps, 'tint' | 'square' | 'headi
 
 /** A step of the password reset: the account frame with its title and an e-mail card above the form. */
 export function ResetPageFrame({ tint, square, heading, text, children }: ResetPageFrameProps) {
+  const theme = useTheme();
   return (
     <AuthBlocScope>
       <AuthPageFrame margin={24} title={RESET_TITLE}>
         <InfoCard
           tint={tint}
           square={square}
-          icon={Assets.images.icEmail.svg({ width: 20, height: 20, color: '#ffffff' })}
+          icon={Assets.images.icEmail.svg({ width: 20, height: 20, color: theme.app.onAccent })}
           heading={heading}
           text={text}
         />
@@ -63,10 +65,11 @@ export function ResetPageFrame({ tint, square, heading, text, children }: ResetP
 }
 
 export function ResetScreen() {
+  const theme = useTheme();
   return (
     <ResetPageFrame
-      tint="rgba(131, 119, 255, 0.15)"
-      square="rgba(131, 119, 255, 1)"
+      tint={theme.app.auth.email.tint}
+      square={theme.app.auth.email.square}
       heading="مراحل تغییر رمز عبور:"
       text={faDigits(RESET_STEPS)}
     >

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { LoginTelegramEvent } from '../../data/auth/bloc';
 import { Assets } from '../../gen/assets';
@@ -50,13 +51,14 @@ function TelegramSteps() {
 }
 
 export function TelegramOtpScreen() {
+  const theme = useTheme();
   return (
     <AuthBlocScope>
       <AuthPageFrame margin={16} title={TELEGRAM_TITLE} subtitle="دیگه نگران این نباش که پسوردتو یادت بره">
         <InfoCard
-          tint="rgba(41, 151, 255, 0.15)"
-          square="rgba(41, 151, 255, 1)"
-          icon={Assets.images.icTelegram.svg({ width: 20, height: 20, color: '#ffffff' })}
+          tint={theme.app.auth.telegram.tint}
+          square={theme.app.auth.telegram.square}
+          icon={Assets.images.icTelegram.svg({ width: 20, height: 20, color: theme.app.onAccent })}
           heading="مراحل ورود یا ثبت نام با تلگرام:"
           text={<TelegramSteps />}
         >
@@ -67,8 +69,8 @@ export function TelegramOtpScreen() {
               blockSize: 36,
               marginBlockStart: '12px',
               borderRadius: '10px',
-              background: 'linear-gradient(90deg, rgba(41, 151, 255, 1), rgba(0, 105, 204, 1))',
-              color: '#ffffff',
+              background: theme.app.auth.telegramButton,
+              color: theme.app.onAccent,
               fontSize: 12,
               fontWeight: 700,
             }}

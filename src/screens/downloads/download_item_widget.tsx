@@ -72,7 +72,7 @@ function DownloadItem({ linkData, task }: DownloadItemWidgetProps) {
     }, 200);
   };
   const running = task.status === 'running';
-  const color = ringColor(task.status, theme.scheme.secondary);
+  const color = ringColor(task.status, theme);
   const sizes = sizeTexts(linkData.sizeInMb, task.progress);
   const dx = dismissed ? (card.current?.offsetWidth ?? 400) : Math.max(0, drag?.dx ?? 0);
 

@@ -1,5 +1,6 @@
 // What the downloads lists show, computed from the holder's tasks: the running cards and their
 // ring, the finished folders and their filter.
+import type { Theme } from '@mui/material/styles';
 import type { FilterItem } from '../../data/download/bloc/filter_items';
 import type { Download } from '../../data/download/download';
 import type { LocalTask } from '../../data/local_task';
@@ -9,13 +10,10 @@ import type { TaskStatus } from '../../platform/downloads/task_record';
 export const runningTasks = (tasks: readonly LocalTask[]): LocalTask[] =>
   tasks.filter((task) => task.status !== 'complete' && task.status !== 'canceled');
 
-export const RING_FAILED = '#F44336';
-export const RING_WAITING = '#DED371';
-
 /** The ring's colour: red for a failed task, the theme's secondary for a running one, else yellow. */
-export function ringColor(status: TaskStatus, secondary: string): string {
-  if (status === 'failed') return RING_FAILED;
-  return status === 'running' ? secondary : RING_WAITING;
+export function ringColor(status: TaskStatus, theme: Theme): string {
+  if (status === 'failed') return theme.app.downloadRing.failed;
+  return status === 'running' ? theme.scheme.secondary : theme.app.downloadRing.waiting;
 }
 
 /** The share of the file received, 0 to 1; the manager's negative markers count as nothing. */

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { appServices } from '../../app_services';
 import {
@@ -27,6 +28,7 @@ const button = {
 
 /** Accept and deny of one follow request; once answered, both buttons are off. */
 export function AcceptDenyWidget({ id }: { id: number }) {
+  const theme = useTheme();
   const [bloc] = useState(() => new AcceptDenyBloc(appServices.repository));
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next) => {
@@ -53,9 +55,9 @@ export function AcceptDenyWidget({ id }: { id: number }) {
           e.stopPropagation();
           bloc.add(new AcceptEvent(id));
         }}
-        sx={{ ...button, color: '#ffffff', background: 'linear-gradient(to left, #0AB97A, #04905F)' }}
+        sx={{ ...button, color: theme.app.onAccent, background: theme.app.notifications.accept }}
       >
-        {accepting ? <AppProgressBarWidget size={20} color="#ffffff" /> : 'قبول کردن'}
+        {accepting ? <AppProgressBarWidget size={20} color={theme.app.onAccent} /> : 'قبول کردن'}
       </ButtonBase>
       <ButtonBase
         disabled={disabled}
@@ -66,9 +68,9 @@ export function AcceptDenyWidget({ id }: { id: number }) {
         }}
         sx={{
           ...button,
-          color: '#EB5757',
-          border: '1px solid #EB5757',
-          backgroundColor: 'rgba(235, 87, 87, 0.08)',
+          color: theme.app.notifications.deny,
+          border: `1px solid ${theme.app.notifications.deny}`,
+          backgroundColor: theme.app.notifications.denyFill,
         }}
       >
         {denying ? <AppProgressBarWidget size={20} /> : 'رد کردن'}

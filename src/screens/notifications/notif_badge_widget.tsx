@@ -33,7 +33,7 @@ export function NotifBadgeWidget({ onTap }: { onTap: () => void }) {
             display: 'grid',
             placeItems: 'center',
             backgroundColor: theme.scheme.primary,
-            color: '#ffffff',
+            color: theme.app.onAccent,
             fontSize: count > 99 ? 8 : 11,
           }}
         >

@@ -39,10 +39,10 @@ function TipCard() {
           display: 'grid',
           placeItems: 'center',
           borderRadius: '10px',
-          backgroundColor: '#FFC83D',
+          backgroundColor: theme.app.notifications.bell,
         }}
       >
-        {Assets.images.icBell.svg({ width: 22, height: 22, color: '#ffffff' })}
+        {Assets.images.icBell.svg({ width: 22, height: 22, color: theme.app.onAccent })}
       </Box>
       <Box>
         <Box component="h2" sx={{ margin: 0, fontSize: 13, fontWeight: 700 }}>

@@ -3,6 +3,7 @@ import type { PersonalInfo } from '../../data/profile/profile';
 import type { ProfilePostKind } from '../../data/profile/profile_post_kind';
 import { Assets } from '../../gen/assets';
 import type { SvgGenImage } from '../../gen/gen_image';
+import type { AppColors } from '../../theme/app_colors';
 
 export type PersonalRowTarget =
   | { route: '/profile-posts'; kind: ProfilePostKind }
@@ -11,7 +12,8 @@ export type PersonalRowTarget =
 
 export interface PersonalRow {
   icon: SvgGenImage;
-  tint: string;
+  /** The plate behind the picture, a role of the theme's personal tints. */
+  tint: keyof AppColors['personalTint'];
   title: string;
   description: string;
   count: Exclude<keyof PersonalInfo, 'toJson'>;
@@ -22,7 +24,7 @@ export interface PersonalRow {
 export const PERSONAL_ROWS: readonly PersonalRow[] = [
   {
     icon: Assets.images.imgHeart,
-    tint: 'rgba(191, 43, 43, 0.15)',
+    tint: 'favorites',
     title: 'علاقه مندی ها',
     description: 'توی این فیلم و سریال ها علامت قلب رو فعال کردی',
     count: 'favoriteCount',
@@ -31,7 +33,7 @@ export const PERSONAL_ROWS: readonly PersonalRow[] = [
   },
   {
     icon: Assets.images.imgWatched,
-    tint: 'rgba(226, 172, 33, 0.25)',
+    tint: 'seen',
     title: 'دیده شده ها',
     description: 'فیلم و سریالایی که علامت چشم رو برای حداقل یکی از قسمت هاشون فعال کردی',
     count: 'seenCount',
@@ -40,7 +42,7 @@ export const PERSONAL_ROWS: readonly PersonalRow[] = [
   },
   {
     icon: Assets.images.imgFlag,
-    tint: 'rgba(26, 59, 183, 0.35)',
+    tint: 'soon',
     title: 'قصد دیدن در آینده',
     description: 'گفتی این پست هارو میخوای در آینده ببینی البته که برنامه داشتن برای آینده خوبه :)',
     count: 'soonCount',
@@ -49,7 +51,7 @@ export const PERSONAL_ROWS: readonly PersonalRow[] = [
   },
   {
     icon: Assets.images.imgAddPlaylist,
-    tint: 'rgba(131, 119, 255, 0.15)',
+    tint: 'playlists',
     title: 'پلی لیست های فیلم و سریال',
     description: 'این پلی لیست ها شامل فیلم و سریالایی میشه که تو کنار هم گذاشتی',
     count: 'postPlaylistCount',
@@ -58,7 +60,7 @@ export const PERSONAL_ROWS: readonly PersonalRow[] = [
   },
   {
     icon: Assets.images.imgMusicPlaylist,
-    tint: 'rgba(131, 119, 255, 0.15)',
+    tint: 'playlists',
     title: 'پلی لیست های موسیقی متن',
     description: 'از اونجایی که سلیقت توی انتخاب آهنگ خوبه،این لیست هارو درست کردی تا بقیه هم لذت ببرن :)',
     count: 'soundtrackPlaylistCount',
@@ -67,7 +69,7 @@ export const PERSONAL_ROWS: readonly PersonalRow[] = [
   },
   {
     icon: Assets.images.imgMessage,
-    tint: 'rgba(10, 185, 122, 0.15)',
+    tint: 'comments',
     title: 'نظرات شما',
     description: 'این بخش شامل کامنت ها و نقد های شما میشه',
     count: 'commentsCount',
@@ -76,7 +78,7 @@ export const PERSONAL_ROWS: readonly PersonalRow[] = [
   },
   {
     icon: Assets.images.imgNotification,
-    tint: 'rgba(255, 157, 72, 0.25)',
+    tint: 'notifications',
     title: 'نوتیفیکیشن های فعال',
     description: 'این بخش لیست فیلم و سریال هایی میشه که شما علامت زنگوله رو براش فعال کردین',
     count: 'activeNotificationCount',
@@ -85,7 +87,7 @@ export const PERSONAL_ROWS: readonly PersonalRow[] = [
   },
   {
     icon: Assets.images.imgUser,
-    tint: 'rgba(196, 196, 196, 0.25)',
+    tint: 'people',
     title: 'عوامل مورد علاقه',
     description: 'بازیگرایی که شما به اونا علاقه مند بودید و علامت قلب رو براشون فعال کردید',
     count: 'peopleCount',

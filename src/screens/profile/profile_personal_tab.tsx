@@ -120,6 +120,7 @@ function openRow(opening: PersonalRowOpening): void {
 }
 
 function PersonalTabBody({ personalInfo, ownUserId }: ProfilePersonalTabProps) {
+  const theme = useTheme();
   const bloc = useBloc(ProfileBloc);
   const state = useFetchedPage(bloc, () => new ProfilePersonalInfoGetEvent(), ProfileErrorState);
   if (state instanceof ProfileLoadingState) return <PageSpinner />;
@@ -133,7 +134,7 @@ function PersonalTabBody({ personalInfo, ownUserId }: ProfilePersonalTabProps) {
           <PersonalItemRow
             key={row.title}
             icon={row.icon.svg({ width: 28, height: 28 })}
-            tint={row.tint}
+            tint={theme.app.personalTint[row.tint]}
             title={row.title}
             description={row.description}
             count={info[row.count]}

@@ -14,8 +14,6 @@ import {
 import { telegramConnectCode } from '../../data/telegram/telegram_connect_code';
 import { Assets } from '../../gen/assets';
 import { BlocProvider, useBloc } from '../../platform/bloc';
-import { argb } from '../../theme/app_themes';
-import { isLightTheme } from '../../util/theme_helpers';
 import { showToast } from '../../util/toast';
 import { launchTelegram } from '../../util/url_launcher';
 import { AppOtpTextField } from '../../widgets/app_otp_text_field';
@@ -31,18 +29,15 @@ export const LINKED_TEXT = 'وصل شده';
 export const UNLINKED_TEXT = 'وصل نشده';
 export const CODE_FIELD_LABEL = 'کد ۵ رقمی ربات تلگرام';
 
-const BLUE_GRADIENT = 'linear-gradient(90deg, rgba(41, 151, 255, 1), rgba(0, 105, 204, 1))';
-const LINKED_COLOR = argb('#FF0AB97A');
-const UNLINKED_COLOR = argb('#FF9E9E9E');
-
 function StatusCard({ linked }: { linked: boolean }) {
+  const theme = useTheme();
   return (
     <Box
       sx={{
         position: 'relative',
         blockSize: 120,
         borderRadius: '18px',
-        background: BLUE_GRADIENT,
+        background: theme.app.auth.telegramButton,
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
@@ -50,7 +45,9 @@ function StatusCard({ linked }: { linked: boolean }) {
         paddingInlineStart: '20px',
       }}
     >
-      <Box sx={{ color: '#ffffff', fontSize: 16, whiteSpace: 'pre-line', paddingBlockStart: '18px' }}>
+      <Box
+        sx={{ color: theme.app.onAccent, fontSize: 16, whiteSpace: 'pre-line', paddingBlockStart: '18px' }}
+      >
         {'وضعیت اتصال به\nتلگرام'}
       </Box>
       <Box
@@ -61,9 +58,9 @@ function StatusCard({ linked }: { linked: boolean }) {
           borderRadius: '12px 12px 0 0',
           display: 'grid',
           placeItems: 'center',
-          color: '#ffffff',
+          color: theme.app.onAccent,
           fontSize: 13,
-          backgroundColor: linked ? LINKED_COLOR : UNLINKED_COLOR,
+          backgroundColor: linked ? theme.app.telegramLink.linked : theme.app.telegramLink.unlinked,
         }}
       >
         {linked ? LINKED_TEXT : UNLINKED_TEXT}
@@ -86,9 +83,7 @@ function StatusCard({ linked }: { linked: boolean }) {
 }
 
 function InfoBox() {
-  const light = isLightTheme(useTheme());
-  const text = light ? '#ffffff' : argb('#FFE68027');
-  const icon = light ? argb('#FFA65814') : argb('#FFE68027');
+  const { noteText: text, noteIcon: icon, noteFill } = useTheme().app.telegramLink;
   return (
     <Box
       sx={{
@@ -96,7 +91,7 @@ function InfoBox() {
         gap: '12px',
         padding: '16px',
         borderRadius: '24px',
-        backgroundColor: light ? argb('#FFE78027') : argb('#63B29377'),
+        backgroundColor: noteFill,
       }}
     >
       <RectIcon color="transparent" icon={Assets.images.icBell.svg({ width: 20, height: 20, color: icon })} />
@@ -127,9 +122,10 @@ function openBot(): void {
 }
 
 function StepsBox() {
+  const theme = useTheme();
   const { before, mention, after } = telegramSteps();
   return (
-    <Box sx={{ padding: '16px', borderRadius: '24px', backgroundColor: 'rgba(41, 151, 255, 0.15)' }}>
+    <Box sx={{ padding: '16px', borderRadius: '24px', backgroundColor: theme.app.auth.telegram.tint }}>
       <Box component="h2" sx={{ margin: 0, fontSize: 14, fontWeight: 800 }}>
         مراحل اتصال اکانت به تلگرام
       </Box>
@@ -144,8 +140,8 @@ function StepsBox() {
           inlineSize: '100%',
           blockSize: 40,
           borderRadius: '8px',
-          background: BLUE_GRADIENT,
-          color: '#ffffff',
+          background: theme.app.auth.telegramButton,
+          color: theme.app.onAccent,
           fontSize: 12,
           fontWeight: 700,
           fontFamily: 'inherit',

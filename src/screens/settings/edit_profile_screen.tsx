@@ -18,7 +18,6 @@ import {
 import { FontFamily } from '../../gen/fonts';
 import { BlocProvider, useBloc, useBlocListener } from '../../platform/bloc';
 import { appNavigator } from '../../platform/navigation';
-import { argb } from '../../theme/app_themes';
 import { showToast } from '../../util/toast';
 import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
 import { AvatarWidget } from '../../widgets/avatar_widget';
@@ -105,7 +104,7 @@ function EditForm() {
           sx={{
             fontSize: 12,
             fontWeight: 700,
-            color: argb('#FF8277FF'),
+            color: theme.app.pictureLink,
             fontFamily: 'inherit',
             padding: '4px 8px',
           }}

@@ -1,13 +1,16 @@
 import type { NotificationSetting } from '../../data/notification_settings/notification_settings';
 import type { ProfileSettings } from '../../data/profile/profile';
-import { argb } from '../../theme/app_themes';
+import type { AppColors } from '../../theme/app_colors';
 
 /** The flags of a preferences record, by their field names. */
 export type FlagsOf<R> = { [K in keyof R]: R[K] extends boolean ? K : never }[keyof R];
 
+/** A switch that lights in its own colour when on, by its role in the theme. */
+export type SwitchTone = keyof AppColors['switchOn'];
+
 export type PreferenceLine<R> =
   | { kind: 'heading'; text: string; note?: string }
-  | { kind: 'switch'; field: FlagsOf<R>; title: string; description?: string; activeColor?: string };
+  | { kind: 'switch'; field: FlagsOf<R>; title: string; description?: string; activeTone?: SwitchTone };
 
 export const PROFILE_SETTING_LINES: readonly PreferenceLine<ProfileSettings>[] = [
   { kind: 'heading', text: 'تنظیمات عمومی:' },
@@ -16,7 +19,7 @@ export const PROFILE_SETTING_LINES: readonly PreferenceLine<ProfileSettings>[] =
     field: 'isPrivate',
     title: 'پروفایل خصوصی باشه',
     description: 'در صورت روشن بودن کاربرا باید برای دنبال کردن شما درخواست بدن',
-    activeColor: argb('#FF079C66'),
+    activeTone: 'privacy',
   },
   {
     kind: 'heading',
@@ -38,7 +41,7 @@ export const NOTIFICATION_SETTING_LINES: readonly PreferenceLine<NotificationSet
     field: 'isEnabled',
     title: 'فعال بودن نوتیفیکیشن',
     description: 'در صورت خاموش بودن هیچ نوتیفیکیشنی برای شما ارسال نمیشه',
-    activeColor: argb('#FFFF9D48'),
+    activeTone: 'notifications',
   },
   {
     kind: 'heading',

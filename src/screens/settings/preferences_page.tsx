@@ -4,7 +4,6 @@ import { useState } from 'react';
 import type { ClassOf } from '../../platform/bloc';
 import { type BlocOf, BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { appNavigator } from '../../platform/navigation';
-import { argb } from '../../theme/app_themes';
 import { showToast } from '../../util/toast';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
 import { MainButton } from '../../widgets/main_button';
@@ -14,7 +13,6 @@ import { SettingSwitch } from './setting_switch';
 
 export const SAVE_TEXT = 'ذخیره تغییرات';
 export const SAVED_TEXT = 'تنظیمات بروزرسانی شد';
-const SAVE_COLOR = argb('#FF04905F');
 
 type Holder = BlocOf<object>;
 
@@ -41,6 +39,7 @@ export interface PreferencesPageProps<R extends object> {
 }
 
 function SaveButton<R extends object>({ record, holders }: { record: R; holders: PreferenceHolders<R> }) {
+  const theme = useTheme();
   const bloc = useBloc(holders.type);
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next) => {
@@ -54,7 +53,7 @@ function SaveButton<R extends object>({ record, holders }: { record: R; holders:
   return (
     <MainButton
       title={SAVE_TEXT}
-      color={SAVE_COLOR}
+      color={theme.app.saveButton}
       isLoading={updating}
       onPressed={() => {
         // A tap in the same frame as the first one finds the save already running.
@@ -94,6 +93,7 @@ function PreferencesBody<R extends object>({
   scrolls,
   holders,
 }: Omit<PreferencesPageProps<R>, 'title'>) {
+  const theme = useTheme();
   const bloc = useBloc(holders.type);
   const state = useFetchedPage(bloc, holders.getEvent, holders.errorState);
   // The loaded record is taken once; the switches then change only this copy, whatever is drawn again.
@@ -122,7 +122,7 @@ function PreferencesBody<R extends object>({
             key={String(line.field)}
             title={line.title}
             description={line.description}
-            activeColor={line.activeColor}
+            activeColor={line.activeTone && theme.app.switchOn[line.activeTone]}
             value={record[line.field] as boolean}
             onChanged={(value) => setHeld(withFlag(record, line.field, value))}
           />

@@ -69,6 +69,7 @@ function CameraFailureView({ failure, onRetry }: { failure: CameraFailure; onRet
 }
 
 function CameraPreview({ onFailure }: { onFailure: (failure: CameraFailure) => void }) {
+  const theme = useTheme();
   const bloc = useBloc(ScanBloc);
   const state = useBlocState(bloc);
   const video = useRef<HTMLVideoElement>(null);
@@ -128,7 +129,7 @@ function CameraPreview({ onFailure }: { onFailure: (failure: CameraFailure) => v
           inlineSize: '100%',
           blockSize: '100%',
           objectFit: 'cover',
-          backgroundColor: '#000000',
+          backgroundColor: theme.app.cameraBackground,
         }}
       />
       {state instanceof ScanLoadingState && (

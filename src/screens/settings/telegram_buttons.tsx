@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import { appServices } from '../../app_services';
 import {
   TelegramBloc,
@@ -13,14 +14,12 @@ import {
 } from '../../data/telegram/bloc/telegram_bloc';
 import { telegramConnectCode } from '../../data/telegram/telegram_connect_code';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
-import { argb } from '../../theme/app_themes';
 import { showToast } from '../../util/toast';
 import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
 import { MainGradientButton } from '../../widgets/main_gradient_button';
 
 export const CONNECT_TEXT = 'اتصال به ربات تلگرام';
 export const DISCONNECT_TEXT = 'قطع اتصال';
-const UNLINK_COLORS = [argb('#FF620606'), argb('#FFBF4848')];
 
 /** Toasts the holder's errors and calls `onDone` when it reaches `doneState`. */
 function useButtonListener(bloc: TelegramBloc, doneState: typeof TelegramConnectedState, onDone: () => void) {
@@ -53,6 +52,7 @@ export function ConnectTelegramButton({ onConnected }: { onConnected: () => void
 }
 
 function DisconnectButton({ onDisconnected }: { onDisconnected: () => void }) {
+  const theme = useTheme();
   const bloc = useBloc(TelegramBloc);
   const state = useBlocState(bloc);
   useButtonListener(bloc, TelegramDisconnectedState, onDisconnected);
@@ -70,10 +70,10 @@ function DisconnectButton({ onDisconnected }: { onDisconnected: () => void }) {
         paddingInline: '16px',
         blockSize: 32,
         borderRadius: '8px',
-        color: '#ffffff',
+        color: theme.app.onAccent,
         fontSize: 13,
         fontFamily: 'inherit',
-        backgroundImage: `linear-gradient(90deg, ${UNLINK_COLORS.join(', ')})`,
+        backgroundImage: `linear-gradient(90deg, ${theme.app.unlink.join(', ')})`,
       }}
     >
       {DISCONNECT_TEXT}

@@ -1,11 +1,8 @@
 import { styled } from '@mui/material/styles';
 import type { Chat } from '../../data/ticket/ticket';
-import { argb } from '../../theme/app_themes';
 
 // A bubble leaves a third of the screen, less 48 points, free on one side.
 const SIDE_GAP = 'max(0px, calc(100vw / 3 - 48px))';
-const STAFF_BUBBLE = argb('#FFBDBDBD');
-const STAFF_TEXT = argb('#FF212121');
 
 // One styled element per part, so a conversation of hundreds of messages shares its few class names
 // instead of working out styles for every bubble.
@@ -25,11 +22,11 @@ const MineBox = styled(BubbleBox)(({ theme }) => ({
   color: theme.scheme.onSurface,
 }));
 // The staff's messages keep the gap on the right (the inline start) and stand at the left edge.
-const StaffBox = styled(BubbleBox)({
+const StaffBox = styled(BubbleBox)(({ theme }) => ({
   marginInlineStart: SIDE_GAP,
-  backgroundColor: STAFF_BUBBLE,
-  color: STAFF_TEXT,
-});
+  backgroundColor: theme.app.support.staffBubble,
+  color: theme.app.support.staffText,
+}));
 const Text = styled('div')({ fontSize: 12, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' });
 // "end" is the left edge in this right-to-left page.
 const Age = styled('div')({ marginBlockStart: 16, fontSize: 9, fontWeight: 500, textAlign: 'end' });

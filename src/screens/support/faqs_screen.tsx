@@ -14,8 +14,6 @@ import {
 import { Assets } from '../../gen/assets';
 import { FontFamily } from '../../gen/fonts';
 import { BlocProvider, useBloc } from '../../platform/bloc';
-import { argb } from '../../theme/app_themes';
-import { isLightTheme } from '../../util/theme_helpers';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
 import { SearchWidget } from '../../widgets/search_widget';
 import { FetchedPageSpinner, useFetchedPage } from '../kit/fetched_page';
@@ -33,8 +31,8 @@ export function FaqRow({ question, answer }: { question: string; answer: string 
       sx={{
         borderRadius: '16px',
         backgroundColor: theme.scheme.surfaceContainerHigh,
-        border: `1px solid ${isLightTheme(theme) ? argb('#FFA0A4A8') : argb('#FF343842')}`,
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+        border: `1px solid ${theme.app.support.faqBorder}`,
+        boxShadow: theme.app.shadow.soft,
         overflow: 'hidden',
       }}
     >

@@ -107,7 +107,7 @@ function SendTicketBody() {
         <CircleWidget
           radius={24}
           color={theme.scheme.primary}
-          icon={Assets.images.icSupport2.svg({ width: 24, height: 24, color: '#ffffff' })}
+          icon={Assets.images.icSupport2.svg({ width: 24, height: 24, color: theme.app.onAccent })}
         />
         <Box>
           <Box component="h2" sx={{ margin: 0, fontSize: 15, fontWeight: 700 }}>

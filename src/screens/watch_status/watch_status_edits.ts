@@ -27,34 +27,34 @@ export interface WatchStatusRowSpec {
   readonly isDisabled: boolean;
 }
 
-/** The four rows in their order; the watching row wears the colour of the dropped tag. */
+/** The four rows in their order, in their status's colours; the watching row wears the dropped one's. */
 export function watchStatusRows(options: SeenStatusOptions, blockEnded: boolean): WatchStatusRowSpec[] {
   return [
     {
       choice: 'notSeen',
       title: 'تماشا نشده',
-      color: '#FF181A20',
+      color: SeenStatusOptions.getStatusOptionsColor('not_seen'),
       isSelected: options.notSeen === true,
       isDisabled: false,
     },
     {
       choice: 'isSoon',
       title: 'قصد دیدن در آینده',
-      color: '#FF1245A4',
+      color: SeenStatusOptions.getStatusOptionsColor('is_soon'),
       isSelected: options.isSoon === true,
       isDisabled: false,
     },
     {
       choice: 'isEnded',
       title: 'تمام شده',
-      color: '#FF079C67',
+      color: SeenStatusOptions.getStatusOptionsColor('is_ended'),
       isSelected: options.isEnded,
       isDisabled: blockEnded,
     },
     {
       choice: 'isWatching',
       title: 'در حال دیدن',
-      color: '#FF9C2238',
+      color: SeenStatusOptions.getStatusOptionsColor('is_dropped'),
       isSelected: options.isWatching,
       isDisabled: false,
     },

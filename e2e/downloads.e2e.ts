@@ -44,6 +44,25 @@ async function playAndListTranslators(page: Page): Promise<string[]> {
   return options.allInnerTexts();
 }
 
+/** Every file in the app's private file system, with its size. */
+const privateFiles = (page: Page) =>
+  page.evaluate(async () => {
+    type Folder = FileSystemDirectoryHandle & { entries(): AsyncIterable<[string, FileSystemHandle]> };
+    const files: { path: string; size: number }[] = [];
+    const walk = async (folder: Folder, path: string): Promise<void> => {
+      for await (const [name, handle] of folder.entries()) {
+        if (handle.kind === 'directory') await walk(handle as Folder, `${path}/${name}`);
+        else
+          files.push({
+            path: `${path}/${name}`,
+            size: (await (handle as FileSystemFileHandle).getFile()).size,
+          });
+      }
+    };
+    await walk((await navigator.storage.getDirectory()) as Folder, '');
+    return files.sort((a, b) => a.path.localeCompare(b.path));
+  });
+
 /** Every image inside `scope` has been drawn. */
 const picturesShown = (scope: ReturnType<Page['getByTestId']>) =>
   scope
@@ -97,6 +116,99 @@ test('an episode queued from its sheet finishes, and its folder plays offline wi
 
   expect(reached).toEqual([]);
   expect((await demo.requests()).length).toBe(asked);
+});
+
+test('the folder filter sheet keeps the titles of the chosen kind, and only “اعمال فیلتر” applies it', async ({
+  page,
+  demo,
+}) => {
+  await openSignedInApp(page, demo);
+  await downloadOneEpisode(page);
+  const filterButton = page.getByRole('button', { name: 'فیلتر پوشه ها' });
+  await expect(filterButton).toHaveCount(0);
+  await filesTab(page).click();
+  const folders = page.getByText(/^[۰-۹]+ پوشه$/).filter({ visible: true });
+  await expect(folders).toHaveText('۱ پوشه');
+
+  const filterSheet = page.getByRole('dialog', { name: 'فیلتر پوشه ها' });
+  const choose = async (name: string, apply: boolean) => {
+    await filterButton.click();
+    await filterSheet.getByRole('radio', { name, exact: true }).click();
+    await expect(filterSheet.getByRole('radio', { name, exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await filterSheet.getByRole('button', { name: apply ? 'اعمال فیلتر' : 'بستن', exact: true }).click();
+    await expect(filterSheet).toHaveCount(0);
+  };
+  await filterButton.click();
+  await expect(filterSheet.getByRole('radio')).toHaveText([
+    'همه موارد',
+    'سریال کره ای',
+    'سریال چینی',
+    'فیلم کره ای',
+    'برنامه تلویزیونی',
+  ]);
+  await expect(filterSheet.getByRole('radio', { name: 'همه موارد' })).toHaveAttribute('aria-checked', 'true');
+  await filterSheet.getByRole('button', { name: 'بستن', exact: true }).click();
+
+  // «گل‌های زمستان» is a Korean series.
+  await choose('سریال چینی', false);
+  await expect(folders).toHaveText('۱ پوشه');
+  await choose('سریال چینی', true);
+  await expect(folders).toHaveText('۰ پوشه');
+  await expect(page.getByTestId('file-percentage').filter({ visible: true })).toContainText('۰');
+  await filterButton.click();
+  await expect(filterSheet.getByRole('radio', { name: 'سریال چینی' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await filterSheet.getByRole('button', { name: 'بستن', exact: true }).click();
+  await choose('سریال کره ای', true);
+  await expect(folders).toHaveText('۱ پوشه');
+  await expect(downloadFolder(page)).toContainText('۱ قسمت');
+});
+
+test('an episode’s files go to the device as one browser download each, with no copy kept and no message', async ({
+  page,
+  demo,
+  debugLog,
+}) => {
+  await openSignedInApp(page, demo);
+  await downloadOneEpisode(page);
+  await filesTab(page).click();
+  await downloadFolder(page).click();
+  const before = await privateFiles(page);
+  const toastsBefore = await page.getByRole('status').allInnerTexts();
+
+  const handed: { name: string; bytes: number }[] = [];
+  page.on('download', async (download) => {
+    const stream = await download.createReadStream();
+    let bytes = 0;
+    for await (const chunk of stream) bytes += (chunk as Buffer).length;
+    handed.push({ name: download.suggestedFilename(), bytes });
+  });
+  await page.getByRole('button', { name: 'گزینه ها' }).click();
+  await page.getByRole('menuitem', { name: 'ذخیره در گالری' }).click();
+  await expect.poll(() => debugLog().includes('COPY SUCCESS')).toBe(true);
+
+  // The video and its two subtitle files, byte for byte as they lie in the episode folder.
+  const folder = before.filter(
+    (file) => file.path.includes('/E10104-softsub-mp4/') && !file.path.endsWith('.task.json'),
+  );
+  await expect.poll(() => handed.length).toBe(folder.length);
+  expect(folder.map((file) => file.path.split('/').at(-1)).sort()).toEqual([
+    'Winter.Blossoms.E10104.mp4.mp4',
+    'sample.fa.cp1256.srt',
+    'sample.fa.srt',
+  ]);
+  expect(handed.sort((a, b) => a.name.localeCompare(b.name))).toEqual(
+    folder
+      .map((file) => ({ name: file.path.split('/').at(-1), bytes: file.size }))
+      .sort((a, b) => String(a.name).localeCompare(String(b.name))),
+  );
+  expect(await privateFiles(page)).toEqual(before);
+  expect(await page.getByRole('status').allInnerTexts()).toEqual(toastsBefore);
 });
 
 test('the download country is saved and the page closes', async ({ page, demo }) => {
@@ -166,6 +278,53 @@ test.describe('a whole season', () => {
     await page.getByRole('button', { name: 'حذف کن' }).click();
     await expect(page.getByText('۰ پوشه').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('file-percentage').filter({ visible: true })).toContainText('۰');
+  });
+
+  test('running downloads deleted by a swipe toward the right with «حذف شد», and from a paused card’s trash without it', async ({
+    page,
+    demo,
+  }) => {
+    // 150 KB at 3 KB/s: every episode is still running when its card is deleted.
+    await demo.fault({
+      path: '/media/sample.mp4',
+      times: 20,
+      action: { delivery: { bytesPerSecond: 3 * 1024 } },
+    });
+    await openSignedInApp(page, demo);
+    await page.evaluate(() => window.startupHarness.pushNamed('/post', 101));
+    await button(page, 'لیست قسمت ها').click();
+    await button(page, 'دانلود فصل').click();
+    const bulk = page.getByRole('dialog', { name: 'دانلود فصل' });
+    await bulk.getByRole('button', { name: 'افزودن همه قسمت ها به صف دانلود' }).click();
+    await page.getByRole('button', { name: 'ورود به دانلود' }).click();
+    const runningTab = (count: string) =>
+      page.getByRole('tab', { name: `در حال دانلود (${count})` }).filter({ visible: true });
+    await expect(runningTab('۷')).toBeVisible({ timeout: 20_000 });
+
+    const cards = page.getByTestId('download-item').filter({ visible: true });
+    const swiped = cards.first();
+    await expect(swiped.getByRole('button', { name: 'توقف دانلود', exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    const swipedId = await swiped.getAttribute('data-task-id');
+    const box = await swiped.boundingBox();
+    if (!box) throw new Error('the card is not on screen');
+    await page.mouse.move(box.x + 30, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(toast(page, 'حذف شد')).toBeVisible();
+    await expect(page.locator(`[data-task-id="${swipedId}"]`)).toHaveCount(0);
+    // The swipe was the card's alone: the page stays on the running tab.
+    await expect(runningTab('۶')).toHaveAttribute('aria-selected', 'true');
+
+    const paused = cards.first();
+    const pausedId = await paused.getAttribute('data-task-id');
+    await paused.getByRole('button', { name: 'توقف دانلود', exact: true }).click({ timeout: 20_000 });
+    await paused.getByRole('button', { name: 'حذف دانلود', exact: true }).click();
+    await expect(page.locator(`[data-task-id="${pausedId}"]`)).toHaveCount(0);
+    await expect(runningTab('۵')).toBeVisible();
+    await expect(toast(page, 'حذف شد')).toHaveCount(1);
   });
 
   test('short of space, refused up front with its message, nothing queued', async ({ page, demo }) => {

@@ -16,10 +16,24 @@ export interface AppPagerProps {
   renderPage: (index: number) => ReactNode;
 }
 
+/**
+ * The attribute of a part of a page that takes sideways drags itself (a card swiped away): a drag
+ * that starts there never turns the page as well.
+ */
+export const OWN_SWIPE_ATTRIBUTE = 'data-own-swipe';
+
+const startsOutsideOwnSwipe = (_api: unknown, event: MouseEvent | TouchEvent) =>
+  !(event.target instanceof Element && event.target.closest(`[${OWN_SWIPE_ATTRIBUTE}]`));
+
 /** Full-width pages side by side, swiped one at a time in the reading direction. */
 export function AppPager({ index, onIndexChange, onPagesInView, pageCount, renderPage }: AppPagerProps) {
   const direction = useTheme().direction;
-  const [viewportRef, api] = useEmblaCarousel({ direction, startIndex: index, containScroll: 'trimSnaps' });
+  const [viewportRef, api] = useEmblaCarousel({
+    direction,
+    startIndex: index,
+    containScroll: 'trimSnaps',
+    watchDrag: startsOutsideOwnSwipe,
+  });
 
   const reportSelect = useEffectEvent(() => {
     if (api) onIndexChange?.(api.selectedScrollSnap());

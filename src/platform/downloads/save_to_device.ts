@@ -1,6 +1,7 @@
 // The browser's stand-in for the media store's public "Download" collection: each file is handed
 // to the browser as a download the user started, straight from the private file system.
 import { type FolderEntry, listFolder, readFile } from './downloads_folder';
+import { SIDECAR_SUFFIX } from './engine/finished_file_note';
 
 function hand(file: File): void {
   const address = URL.createObjectURL(file);
@@ -15,12 +16,15 @@ function hand(file: File): void {
   setTimeout(() => URL.revokeObjectURL(address), 60_000);
 }
 
-/** Hands every file of the folder (not its sub-folders) to the browser, in listing order. */
+/**
+ * Hands every file of the folder (not its sub-folders, nor the engine's note beside a finished
+ * video, which is the app's own) to the browser, in listing order.
+ */
 export async function saveFolderToDevice(folder: string): Promise<number> {
   const entries: FolderEntry[] = (await listFolder(folder)) ?? [];
   let handed = 0;
   for (const entry of entries) {
-    if (entry.isFolder) continue;
+    if (entry.isFolder || entry.path.endsWith(SIDECAR_SUFFIX)) continue;
     const file = await readFile(entry.path);
     if (!file) continue;
     hand(file);

@@ -14,9 +14,12 @@ import { useBloc } from '../../platform/bloc';
 import { appNavigator } from '../../platform/navigation';
 import { showToast } from '../../util/toast';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
+import { OWN_SWIPE_ATTRIBUTE } from '../../widgets/app_pager';
 import { clampedProgress, percentText, ringColor, sizeTexts } from './download_rows';
 
 export const TOGGLE_DELAY_MS = 500;
+/** How far a pointer may move and still tap. */
+const TAP_SLOP_PX = 8;
 /** How far (a share of the card's width) a drag must go to dismiss the card. */
 const DISMISS_SHARE = 0.35;
 const RING = 110;
@@ -62,7 +65,7 @@ function DownloadItem({ linkData, task }: DownloadItemWidgetProps) {
   const onPointerUp = () => {
     if (!drag) return;
     const width = card.current?.offsetWidth ?? 1;
-    moved.current = Math.abs(drag.dx) > 8;
+    moved.current = Math.abs(drag.dx) > TAP_SLOP_PX;
     setDrag(null);
     if (drag.dx / width < DISMISS_SHARE) return;
     setDismissed(true);
@@ -97,8 +100,17 @@ function DownloadItem({ linkData, task }: DownloadItemWidgetProps) {
         {Assets.images.icDelete.svg({ width: 24, height: 24, color: '#ffffff' })}
       </Box>
       <Box
+        {...{ [OWN_SWIPE_ATTRIBUTE]: true }}
         onPointerDown={(event: PointerEvent) => setDrag({ startX: event.clientX, dx: 0 })}
-        onPointerMove={(event: PointerEvent) => drag && setDrag({ ...drag, dx: event.clientX - drag.startX })}
+        // The poster is a picture the browser would otherwise start dragging out of the page.
+        onDragStart={(event) => event.preventDefault()}
+        onPointerMove={(event: PointerEvent<HTMLElement>) => {
+          if (!drag) return;
+          const dx = event.clientX - drag.startX;
+          // Once it is a drag, not a tap, the rest of it belongs to the card wherever the pointer goes.
+          if (Math.abs(dx) > TAP_SLOP_PX) event.currentTarget.setPointerCapture?.(event.pointerId);
+          setDrag({ ...drag, dx });
+        }}
         onPointerUp={onPointerUp}
         onPointerCancel={() => setDrag(null)}
         onClickCapture={(event) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, paintedFrames, test } from './fixtures.ts';
 
 const archivePanel = (page: Page) => page.getByRole('tabpanel', { name: 'آرشیو' });
 const FIRST_PAGE = 'type_id=1&vote&year&genres&status&page=1';
@@ -17,10 +17,20 @@ async function archiveQueries(demo: { requests(): Promise<{ path: string; query:
   return (await demo.requests()).filter((r) => r.path === '/app/archive/list').map((r) => r.query);
 }
 
-/** Scrolls to the very end and lets the scroll come to rest there. */
+/**
+ * Scrolls to the very end and waits for the scroll to come to rest there, where the list checks its
+ * end, then for the page it may have asked for to be drawn: the next scroll meets the list's new end.
+ */
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-  await page.waitForTimeout(300);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        addEventListener('scrollend', () => resolve(), { once: true });
+        window.scrollTo(0, document.documentElement.scrollHeight);
+      }),
+  );
+  await paintedFrames(page);
+  await expect(archivePanel(page).getByRole('button', { name: 'بارگذاری بیشتر' })).toHaveCount(0);
 }
 
 test('the first opening asks for page 1 of type 1; the layout switch is kept across tabs', async ({

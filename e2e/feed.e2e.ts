@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, paintedFrames, test } from './fixtures.ts';
 
 const feedPanel = (page: Page) => page.getByRole('tabpanel', { name: 'فید' });
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -11,6 +11,18 @@ async function openFeed(page: Page, origin: string): Promise<void> {
   await page.getByText('نمیخوای وارد شی؟ اینجا کلیک کن').click();
   await page.getByRole('tab', { name: 'فید', exact: true }).click();
   await expect(feedPanel(page).getByTestId('feed-carousel')).toBeVisible();
+}
+
+/** Turns the mouse wheel and waits for the page's scroll to come to rest, where a list checks its end. */
+async function wheel(page: Page, deltaY: number): Promise<void> {
+  await page.evaluate(() => {
+    const rest = new Promise<void>((resolve) =>
+      addEventListener('scrollend', () => resolve(), { once: true }),
+    );
+    (window as unknown as { scrollRest: Promise<void> }).scrollRest = rest;
+  });
+  await page.mouse.wheel(0, deltaY);
+  await page.evaluate(() => (window as unknown as { scrollRest: Promise<void> }).scrollRest);
 }
 
 async function back(page: Page, from: string): Promise<void> {
@@ -102,6 +114,7 @@ test('counts in Persian text are written with Persian digits', async ({ page, de
 });
 
 test('the carousel wraps both ways under a swipe and stays put without one', async ({ page, demo }) => {
+  await page.clock.install();
   await openFeed(page, demo.origin);
   const carousel = feedPanel(page).getByTestId('feed-carousel');
   const box = await carousel.boundingBox();
@@ -122,10 +135,12 @@ test('the carousel wraps both ways under a swipe and stays put without one', asy
     await page.mouse.move(box.x + box.width / 2 + dx / 2, y, { steps: 5 });
     await page.mouse.move(box.x + box.width / 2 + dx, y, { steps: 5 });
     await page.mouse.up();
-    await page.waitForTimeout(700);
+    // The snap after the swipe runs on the page's clock: moved on this far, it has come to rest.
+    await page.clock.runFor(1_000);
   };
   const first = await centred();
-  await page.waitForTimeout(1500);
+  // Nothing but a swipe moves it, however long the page is left alone.
+  await page.clock.runFor(10_000);
   expect(await centred()).toBe(first);
   // Right to left: a swipe to the right goes to the next page; from the first, the other way wraps.
   await swipe(-box.width * 0.5);
@@ -180,21 +195,19 @@ test('the news archive pages to its end, a failed page keeps the list and is ask
     path: '/app/feed/news/list',
     action: { status: 500, body: { message: 'خطای آزمایشی' } },
   });
-  await page.mouse.wheel(0, 100_000);
+  await wheel(page, 100_000);
   await expect(page.getByText('خطای آزمایشی')).toBeVisible();
   await expect(rows).toHaveCount(firstPage);
-  await page.mouse.wheel(0, -300);
-  await page.waitForTimeout(300);
-  await page.mouse.wheel(0, 100_000);
+  await wheel(page, -300);
+  await wheel(page, 100_000);
   await expect.poll(() => rows.count()).toBeGreaterThan(firstPage);
-  await page.mouse.wheel(0, -300);
-  await page.waitForTimeout(300);
-  await page.mouse.wheel(0, 100_000);
-  await page.waitForTimeout(500);
-  const pages = (await demo.requests())
-    .filter((r) => r.path === '/app/feed/news/list')
-    .map((r) => new URLSearchParams(r.query).get('page'));
-  expect(pages).toEqual(['1', '2', '2', '3']);
+  await wheel(page, -300);
+  await wheel(page, 100_000);
+  const pages = async () =>
+    (await demo.requests())
+      .filter((r) => r.path === '/app/feed/news/list')
+      .map((r) => new URLSearchParams(r.query).get('page'));
+  await expect.poll(pages).toEqual(['1', '2', '2', '3']);
   expect(debugLog().filter((line) => line.startsWith('PAGE: '))).toEqual([
     'PAGE: 1',
     'PAGE: 2',
@@ -220,6 +233,9 @@ test('a news item shows its related titles and its comments carry its own id and
     await expect(comment).toHaveAttribute('data-content-type', 'news');
   }
 });
+
+/** `HTMLMediaElement.NETWORK_EMPTY`: no source chosen, so nothing is fetched. */
+const NETWORK_EMPTY = 0;
 
 // Chromium 156 plays HLS itself; hiding that sends the stream through hls.js, as other browsers need.
 const hideNativeHls = () => {
@@ -253,14 +269,24 @@ for (const [kind, card, throughHlsJs] of [
     const video = trailerPage.locator('video');
     const play = trailerPage.getByRole('button', { name: 'پخش تریلر' });
     await expect(play).toBeVisible();
-    await page.waitForTimeout(500);
+    // Drawn and its effects run, the player has chosen no source: the browser fetches nothing.
+    await paintedFrames(page);
+    expect(await video.evaluate((v: HTMLVideoElement) => [v.networkState, v.currentSrc])).toEqual([
+      NETWORK_EMPTY,
+      '',
+    ]);
     expect(media).toEqual([]);
     await play.click();
     await expect(video).toHaveAttribute('data-status', 'ready');
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.2);
+    const element = await video.elementHandle();
     await back(page, '/trailer');
     const fetched = media.length;
-    await page.waitForTimeout(1500);
+    // The closed page let its media go: the element has nothing left to play or fetch.
+    expect(
+      await element?.evaluate((v: HTMLVideoElement) => [v.paused, v.networkState, v.hasAttribute('src')]),
+    ).toEqual([true, NETWORK_EMPTY, false]);
+    await paintedFrames(page);
     expect(media.length).toBe(fetched);
     expect(chunks.length > 0).toBe(throughHlsJs);
   });

@@ -70,6 +70,8 @@ const FORCED_LINKS = [
   'https://play.google.com/store/apps/details?id=reelhaven',
 ];
 const UPDATE_SHEET = 'نسخه جدید منتشر شد';
+/** Page-clock time past the end of a sheet's animations: a sheet that began to close is gone by then. */
+const SHEET_SETTLES_MS = 1_000;
 
 /** The ways a user tries to close a sheet without its buttons. */
 const waysOut: [string, (page: Page) => Promise<void>][] = [
@@ -88,6 +90,7 @@ test('the forced update sheet refuses every way out, and its buttons run without
   page,
   demo,
 }) => {
+  await page.clock.install();
   await openViews(page, demo.origin);
   await tap(page, 'آپدیت اجباری');
   const update = sheet(page, UPDATE_SHEET);
@@ -95,7 +98,8 @@ test('the forced update sheet refuses every way out, and its buttons run without
   await expect(update.getByText('آپدیت اجباری')).toBeVisible();
   for (const [way, attempt] of waysOut) {
     await attempt(page);
-    await page.waitForTimeout(400);
+    await page.clock.runFor(SHEET_SETTLES_MS);
+    await paintedFrames(page);
     await expect(update, way).toBeVisible();
   }
   await update.getByRole('button', { name: 'لینک مستقیم' }).click();
@@ -122,12 +126,14 @@ test('a short drag lets the optional sheet spring back, and its buttons still wo
   page,
   demo,
 }) => {
+  await page.clock.install();
   await openViews(page, demo.origin);
   await tap(page, 'آپدیت اختیاری');
   const update = sheet(page, UPDATE_SHEET);
   await expect(update).toBeVisible();
   await dragDown(page, update, 60);
-  await page.waitForTimeout(400);
+  await page.clock.runFor(SHEET_SETTLES_MS);
+  await paintedFrames(page);
   await expect(update).toBeVisible();
   await update.getByRole('button', { name: 'گوگل پلی' }).click();
   await expect(update).toBeHidden();
@@ -156,13 +162,17 @@ test('the guest message offers sign-in, which takes the page’s place, and goes
   page,
   demo,
 }) => {
+  await page.clock.install();
   await openViews(page, demo.origin);
   await tap(page, 'پیام مهمان');
   const message = page.getByRole('alert').filter({ hasText: 'این بخش مخصوص کاربران است!' });
   await expect(message).toBeVisible();
-  await page.waitForTimeout(2000);
+  // The page's clock is moved on past 2 s: the message stays; past its 3 s, it goes.
+  await page.clock.runFor(2_000);
+  await paintedFrames(page);
   await expect(message).toBeVisible();
-  await expect(message).toBeHidden({ timeout: 2500 });
+  await page.clock.runFor(1_500);
+  await expect(message).toBeHidden({ timeout: 1_000 });
 
   await tap(page, 'پیام مهمان');
   await message.getByRole('button', { name: 'ورود/ثبت نام' }).click();

@@ -4,7 +4,7 @@ import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { AppBuilder } from './app_builder';
 import { useAppObjectScope } from './app_objects';
-import { afterFirstPaint } from './platform/after_first_paint';
+import { afterFirstScreen } from './platform/after_first_screen';
 import { useNotifier } from './platform/bloc';
 import {
   type AppNavigator,
@@ -45,7 +45,7 @@ export function MyApp({
   // The sheet and dialog frame stays off the first screen but is ready before the first one opens;
   // a failed fetch is tried again when that sheet opens.
   useEffect(() => {
-    afterFirstPaint()
+    afterFirstScreen()
       .then(preloadOverlayViews)
       .catch(() => undefined);
   }, []);

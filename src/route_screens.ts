@@ -1,11 +1,38 @@
 // The code of the screens that are fetched ahead of their route: the first screen after the splash,
 // fetched while the bootstrap request is on its way, and the player, while the links sheet is open.
-// The route table loads them through these same functions, so a fetch ahead is the route's own.
+// The route table loads them through these same loaders, so a fetch ahead is the route's own, and a
+// route whose code has come in draws its screen at once instead of waiting a turn behind a fallback.
 
-export const loadOnBoardScreen = () => import('./screens/shell/on_board_screen');
-export const loadAuthMethodScreen = () => import('./screens/auth/auth_method_screen');
-export const loadMainScreen = () => import('./screens/shell/main_screen');
-export const loadVideoScreens = () => import('./screens/video/video_screen');
+/** Fetches a screen module once; `loaded` gives it once it has come in. */
+export interface ScreenLoader<M> {
+  (): Promise<M>;
+  loaded(): M | undefined;
+}
+
+function screenLoader<M>(fetchModule: () => Promise<M>): ScreenLoader<M> {
+  let module: M | undefined;
+  let pending: Promise<M> | undefined;
+  const load = () => {
+    pending ??= fetchModule().then(
+      (fetched) => {
+        module = fetched;
+        return fetched;
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again at the next call.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return Object.assign(load, { loaded: () => module });
+}
+
+export const loadOnBoardScreen = screenLoader(() => import('./screens/shell/on_board_screen'));
+export const loadAuthMethodScreen = screenLoader(() => import('./screens/auth/auth_method_screen'));
+export const loadMainScreen = screenLoader(() => import('./screens/shell/main_screen'));
+export const loadVideoScreens = screenLoader(() => import('./screens/video/video_screen'));
 
 /** Starts `load` without waiting; a failure is left for the route itself to meet and retry. */
 export function fetchAhead(load: () => Promise<unknown>): void {

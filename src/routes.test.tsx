@@ -1,6 +1,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { FriendType } from './data/friend/friend';
+import { Alert } from './data/home/home';
 import { LinkData } from './data/link_data/link_data';
 import { Review } from './data/review/review';
 import {
@@ -37,6 +38,7 @@ describe('the route table', () => {
 
 const linkData = Object.create(LinkData.prototype) as LinkData;
 const review = Object.create(Review.prototype) as Review;
+const alertFields = { show: true, title: 'اطلاعیه', enableSeeMore: false, text: 'سرور امشب به‌روز می‌شود' };
 
 describe('route arguments', () => {
   it.each<[string, unknown, boolean]>([
@@ -78,6 +80,10 @@ describe('route arguments', () => {
     ['/video', { url: 'https://example.com/a.mp4' }, false],
     ['/review-details', review, true],
     ['/review-details', linkData, false],
+    ['/alert-details', new Alert(alertFields), true],
+    ['/alert-details', alertFields, false],
+    ['/alert-details', review, false],
+    ['/friends', new Map([[{ name: 'follower', getTitle: () => '' }, 8]]), false],
     ['/ticket', { id: 3, title: null }, true],
     ['/ticket', { id: 3 }, true],
     ['/ticket', { id: 3, title: 4 }, false],

@@ -2,14 +2,15 @@
 // apart from the splash, which ships with the start-up code) and the check of the argument it takes.
 // Route names and each route's argument type are derived from these rows, so the navigator accepts
 // only a name below with the argument its check admits, and `useRouteArgument('/name')` reads it typed.
-import { type ComponentType, lazy, Suspense } from 'react';
-import { UpdateSubtitleBloc } from './data/download/bloc/update_subtitle_bloc';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
+import type { UpdateSubtitleBloc } from './data/download/bloc/update_subtitle_bloc';
+// The record box's own models, which start-up loads anyway: checked by their class.
 import { Download } from './data/download/download';
-import { FriendType } from './data/friend/friend';
-import { Alert } from './data/home/home';
+import type { FriendType } from './data/friend/friend';
+import type { Alert } from './data/home/home';
 import { LinkData } from './data/link_data/link_data';
 import { isProfilePostKind } from './data/profile/profile_post_kind';
-import { Review } from './data/review/review';
+import type { Review } from './data/review/review';
 import {
   NOT_FOUND_ROUTE,
   PAGE_TRANSITION_MS,
@@ -24,20 +25,42 @@ import {
   isInt,
   isText,
   listOf,
+  objectWith,
   oneEntryMap,
   optional,
   shape,
 } from './platform/navigation/argument_checks';
-import { loadAuthMethodScreen, loadMainScreen, loadOnBoardScreen, loadVideoScreens } from './route_screens';
+import {
+  loadAuthMethodScreen,
+  loadMainScreen,
+  loadOnBoardScreen,
+  loadVideoScreens,
+  type ScreenLoader,
+} from './route_screens';
 import { NotFoundScreen } from './screens/shell/not_found_screen';
 import { SplashScreen } from './screens/shell/splash_screen';
 
-/** The screen exported as `name` by the module that `load` fetches, fetched when first shown. */
+/** A screen fetched when its route first opens, drawn at once when its code came in ahead. */
+interface FetchedScreen {
+  readonly fetched: ComponentType;
+  readonly loaded: () => ComponentType | undefined;
+}
+
+/** The screen exported as `name` by the module that `load` fetches. */
 function lazyScreen<K extends string, M extends Record<K, ComponentType>>(
-  load: () => Promise<M>,
+  load: (() => Promise<M>) | ScreenLoader<M>,
   name: K,
-): ComponentType {
-  return lazy<ComponentType>(async () => ({ default: (await load())[name] }));
+): FetchedScreen {
+  return {
+    fetched: lazy<ComponentType>(async () => ({ default: (await load())[name] })),
+    loaded: 'loaded' in load ? () => load.loaded()?.[name] : () => undefined,
+  };
+}
+
+function RouteScreen({ screen }: { screen: ComponentType | FetchedScreen }) {
+  // Chosen once per mount, so a page drawn through the fallback is never drawn anew.
+  const [Screen] = useState(() => ('fetched' in screen ? (screen.loaded() ?? screen.fetched) : screen));
+  return <Screen />;
 }
 
 /** One route of the table: its name, how its page is built, and which arguments it admits. */
@@ -54,15 +77,17 @@ const noArgument = (_value: unknown): _value is undefined => true;
  * The route `name` showing `Screen`, fading in over 250 ms. An argument that `check` refuses shows
  * the fallback page instead of reaching the screen.
  */
-export function getPage<N extends string>(name: N, Screen: ComponentType): RouteEntry<N, undefined>;
+type RouteScreenSource = ComponentType | FetchedScreen;
+
+export function getPage<N extends string>(name: N, screen: RouteScreenSource): RouteEntry<N, undefined>;
 export function getPage<N extends string, A>(
   name: N,
-  Screen: ComponentType,
+  screen: RouteScreenSource,
   check: ArgumentCheck<A>,
 ): RouteEntry<N, A>;
 export function getPage(
   name: string,
-  Screen: ComponentType,
+  screen: RouteScreenSource,
   check: ArgumentCheck<unknown> = noArgument,
 ): RouteEntry {
   return {
@@ -72,7 +97,7 @@ export function getPage(
       build: (argument: unknown) =>
         check(argument) ? (
           <Suspense fallback={null}>
-            <Screen />
+            <RouteScreen screen={screen} />
           </Suspense>
         ) : (
           <NotFoundScreen />
@@ -82,7 +107,13 @@ export function getPage(
   };
 }
 
-const isFriendType = (value: unknown): value is FriendType => value instanceof FriendType;
+// The models below are told apart by their members, so that their code loads with their screens.
+const FRIEND_LISTS: readonly unknown[] = ['follower', 'following', 'shared'];
+const isFriendType = (value: unknown): value is FriendType =>
+  objectWith<FriendType>('getTitle', 'name')(value) && FRIEND_LISTS.includes(value.name);
+const isReview = objectWith<Review>('copyFrom', 'toJson');
+const isAlert = objectWith<Alert>('title', 'text', 'enableSeeMore');
+const isSubtitleRefresh = objectWith<UpdateSubtitleBloc>('add', 'close', 'state');
 /** A title id: an integer or its decimal text. */
 const isTitleId = (value: unknown): value is number | string =>
   isInt(value) || (isText(value) && /^-?\d{1,15}$/.test(value));
@@ -317,12 +348,12 @@ const routes = [
   getPage(
     '/folder',
     lazyScreen(() => import('./screens/downloads/folder_screen'), 'FolderScreen'),
-    shape({ downloads: listOf(instanceOf(Download)), bloc: instanceOf(UpdateSubtitleBloc) }),
+    shape({ downloads: listOf(instanceOf(Download)), bloc: isSubtitleRefresh }),
   ),
   getPage(
     '/review-details',
     lazyScreen(() => import('./screens/reviews/review_details_screen'), 'ReviewDetailsScreen'),
-    instanceOf(Review),
+    isReview,
   ),
   getPage(
     '/network-error',
@@ -358,7 +389,7 @@ const routes = [
   getPage(
     '/alert-details',
     lazyScreen(() => import('./screens/home/alert_details_screen'), 'AlertDetailsScreen'),
-    instanceOf(Alert),
+    isAlert,
   ),
 ];
 

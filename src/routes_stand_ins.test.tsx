@@ -34,7 +34,7 @@ const CANDIDATES: unknown[] = [
   },
   Object.create(LinkData.prototype),
   Object.create(Review.prototype),
-  Object.create(Alert.prototype),
+  new Alert({ show: true, title: 'عنوان', enableSeeMore: false, text: 'متن' }),
 ];
 
 const named = Object.keys(appRoutes).filter((name) => name !== NOT_FOUND_ROUTE);

@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { installAppServices } from '../../src/app_services';
 import { createRepository } from '../../src/data/app_repository';
 import { userToken } from '../../src/data/user_token';
+import { markFirstScreen } from '../../src/platform/after_first_screen';
 import { createHtmlAudioPlayer } from '../../src/platform/audio';
 import { appNavigator, NavigatorHost, type RouteTable } from '../../src/platform/navigation';
 import { RestartWidget } from '../../src/restart_widget';
@@ -41,6 +42,8 @@ export function connectDemoService(): void {
 export function mountApp(routes: RouteTable): void {
   const container = document.getElementById('root');
   if (!container) return;
+  // The harness has no splash: its first page is the first screen.
+  markFirstScreen();
   createRoot(container).render(
     <StrictMode>
       <CacheProvider value={rtlCache}>

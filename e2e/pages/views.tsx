@@ -19,6 +19,7 @@ import { PostPlaylistLinearWidget } from '../../src/parts/post_playlist_linear_w
 import { SoundtrackGridWidget, SoundtrackLinearWidget } from '../../src/parts/soundtrack_widgets';
 import { TopChartWidget } from '../../src/parts/top_chart_widget';
 import { TrailerWidget } from '../../src/parts/trailer_widget';
+import { markFirstScreen } from '../../src/platform/after_first_screen';
 import {
   type AnyRoutes,
   appNavigator,
@@ -270,6 +271,8 @@ const routes: RouteTable = Object.fromEntries([
 ]);
 
 const container = document.getElementById('root');
+// The page has no splash: its first view is the first screen.
+markFirstScreen();
 if (container)
   createRoot(container).render(
     <StrictMode>

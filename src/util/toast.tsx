@@ -3,10 +3,10 @@ import { useTheme } from '@mui/material/styles';
 import type { CustomContentProps, SnackbarKey } from 'notistack';
 import { lazy, type ReactNode, type Ref, Suspense, useEffect, useState } from 'react';
 import { FontFamily } from '../gen/fonts';
-import { afterFirstPaint } from '../platform/after_first_paint';
+import { afterFirstScreen } from '../platform/after_first_screen';
 
 // notistack lives behind this module: screens call showToast, the root mounts ToastHost once.
-// notistack and its styling engine load after the first paint; a toast asked for before the host
+// notistack and its styling engine load after the first screen; a toast asked for before the host
 // is up waits for it.
 
 declare module 'notistack' {
@@ -115,7 +115,7 @@ export function ToastHost({ children }: { children?: ReactNode }) {
   const [loading, setLoading] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void afterFirstPaint().then(() => {
+    void afterFirstScreen().then(() => {
       if (mounted) setLoading(true);
     });
     return () => {

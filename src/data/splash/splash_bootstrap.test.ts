@@ -5,7 +5,7 @@ import type { FaultSpec } from '../../../server/testing/fault_spec';
 import { appServices } from '../../app_services';
 import type { ApiReply } from '../../util/dio_service';
 import { chooseNextRoute } from './next_route';
-import { SplashBootstrap, type SplashDeps } from './splash_bootstrap';
+import { SCREEN_READY_LIMIT_MS, SplashBootstrap, type SplashDeps } from './splash_bootstrap';
 
 function deps(overrides: Partial<SplashDeps> = {}): SplashDeps {
   return {
@@ -20,10 +20,12 @@ function deps(overrides: Partial<SplashDeps> = {}): SplashDeps {
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 let log: string[];
@@ -219,4 +221,43 @@ describe('SplashBootstrap head start', () => {
       expect(bootstrap.nextRoute.value).toBe(route);
     },
   );
+});
+
+describe('SplashBootstrap hand-over', () => {
+  it.each<[string, (screen: ReturnType<typeof deferred<void>>) => void]>([
+    ['comes in', (screen) => screen.resolve()],
+    ['fails', (screen) => screen.reject(new TypeError('Failed to fetch dynamically imported module'))],
+  ])("waits for the next screen's code, and goes on when it %s", async (_outcome, settle) => {
+    const screen = deferred<void>();
+    const asked: string[] = [];
+    const bootstrap = new SplashBootstrap(
+      deps({
+        screenReady: (route) => {
+          asked.push(route);
+          return screen.promise;
+        },
+      }),
+    );
+    const run = bootstrap.run();
+    await vi.waitFor(() => expect(asked).toEqual(['/on-board']));
+    expect(bootstrap.nextRoute.value).toBeNull();
+    settle(screen);
+    await run;
+    expect(bootstrap.nextRoute.value).toBe('/on-board');
+  });
+
+  it('goes on after its time limit when the code never comes', async () => {
+    vi.useFakeTimers();
+    try {
+      const bootstrap = new SplashBootstrap(deps({ screenReady: () => new Promise(() => {}) }));
+      const run = bootstrap.run();
+      await vi.advanceTimersByTimeAsync(SCREEN_READY_LIMIT_MS - 1);
+      expect(bootstrap.nextRoute.value).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      await run;
+      expect(bootstrap.nextRoute.value).toBe('/on-board');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

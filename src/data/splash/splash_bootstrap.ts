@@ -10,6 +10,8 @@ import { isJsonObject } from '../json_codec';
 import { chooseNextRoute } from './next_route';
 
 export const BOOTSTRAP_TIME_LIMIT_MS = 30_000;
+/** How long the hand-over waits at most for the next screen's code. */
+export const SCREEN_READY_LIMIT_MS = 3000;
 
 export class BootstrapTimeout extends Error {
   override name = 'BootstrapTimeout';
@@ -30,6 +32,11 @@ export interface SplashDeps {
   readShowOnBoard(): boolean | null;
   /** Starts fetching the code of the screen the splash will most likely open. */
   fetchAhead?(route: RoutesWithoutArgument): void;
+  /**
+   * The code of `route`'s screen, fetched: the hand-over waits for it, so the screen is drawn as it
+   * opens rather than after a fallback. A failed fetch is the route's own to retry.
+   */
+  screenReady?(route: RoutesWithoutArgument): Promise<unknown>;
   timeLimitMs?: number;
 }
 
@@ -82,6 +89,7 @@ export class SplashBootstrap {
       this.#deps.updateBaseUrl(readApiDomain(reply.data));
       await this.#startTracker();
       const route = chooseNextRoute(await this.#deps.readToken(), this.#deps.readShowOnBoard());
+      await this.#screenReady(route);
       if (current()) this.nextRoute.value = route;
     } catch (error) {
       if (!current()) return;
@@ -107,6 +115,16 @@ export class SplashBootstrap {
     } catch {
       // Only a head start: the hand-over reads the stored state again and loads what it opens.
     }
+  }
+
+  async #screenReady(route: RoutesWithoutArgument): Promise<void> {
+    if (!this.#deps.screenReady) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, SCREEN_READY_LIMIT_MS);
+    });
+    await Promise.race([this.#deps.screenReady(route).catch(() => undefined), limit]);
+    clearTimeout(timer);
   }
 
   async #startTracker(): Promise<void> {

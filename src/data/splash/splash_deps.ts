@@ -19,5 +19,8 @@ export function appSplashDeps(): SplashDeps {
     fetchAhead: (route) => {
       if (route in afterSplash) fetchAhead(afterSplash[route as keyof typeof afterSplash]);
     },
+    screenReady: async (route) => {
+      if (route in afterSplash) await afterSplash[route as keyof typeof afterSplash]();
+    },
   };
 }

@@ -13,7 +13,7 @@ let crashReporting: CrashReporting | undefined;
 
 /**
  * Starts crash reporting with the settings of the first call; resolves at once, the reporter itself
- * loads after the first paint.
+ * loads after the first screen.
  */
 export function startCrashReporting(settings: CrashSettings): Promise<void> {
   crashReporting ??= createSentryCrashReporting(() => settings.dsn);

@@ -1,4 +1,4 @@
-import { afterFirstPaint } from '../after_first_paint';
+import { afterFirstScreen } from '../after_first_screen';
 import { type ErrorReport, errorSink } from '../errors/error_sink';
 import { debugLog } from '../log';
 import type { CrashReporting } from './crash_reporting';
@@ -8,13 +8,13 @@ const MAX_WAITING = 50;
 
 type Capture = (report: ErrorReport) => void;
 
-// Sentry's SDK is a chunk of its own, loaded only once the first screen is up.
+// Sentry's SDK is a chunk of its own, loaded only once the first screen is up (or a time limit passed).
 async function loadSentry(dsn: string): Promise<Capture> {
   const { startSentry } = await import('./sentry_client');
   return startSentry(dsn);
 }
 
-/** Crash reporting with Sentry's browser SDK, loaded after the first paint in its own chunk. */
+/** Crash reporting with Sentry's browser SDK, loaded after the first screen in its own chunk. */
 export function createSentryCrashReporting(dsn: () => string, load = loadSentry): CrashReporting {
   let started = false;
   return {
@@ -35,7 +35,7 @@ export function createSentryCrashReporting(dsn: () => string, load = loadSentry)
         // Faults from start-up, before this step ran, go out with the rest.
         { takeEarly: true },
       );
-      afterFirstPaint()
+      afterFirstScreen()
         .then(() => load(dsn()))
         .then((ready) => {
           capture = ready;

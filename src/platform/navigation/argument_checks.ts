@@ -28,6 +28,18 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/**
+ * An object made by a class (not a plain object) carrying these members, its own or its class's.
+ * The route table names such a class only as a type, so its code stays out of the start-up bundle.
+ */
+export function objectWith<T>(...members: readonly string[]): ArgumentCheck<T> {
+  return (value): value is T =>
+    typeof value === 'object' &&
+    value !== null &&
+    !isPlainObject(value) &&
+    members.every((member) => member in value);
+}
+
 /** A plain object with these members; members outside the shape are ignored. */
 export function shape<S extends Record<string, ArgumentCheck<unknown>>>(
   members: S,

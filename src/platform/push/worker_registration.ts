@@ -1,4 +1,4 @@
-import { afterFirstPaint } from '../after_first_paint';
+import { afterFirstScreen } from '../after_first_screen';
 
 /** The app's service worker: built from src/sw.ts, served beside index.html. */
 export const WORKER_URL = `${import.meta.env.BASE_URL}sw.js`;
@@ -7,6 +7,6 @@ export const WORKER_URL = `${import.meta.env.BASE_URL}sw.js`;
 export async function registerAppWorker(
   container: ServiceWorkerContainer,
 ): Promise<ServiceWorkerRegistration> {
-  await afterFirstPaint();
+  await afterFirstScreen();
   return container.register(WORKER_URL, { scope: import.meta.env.BASE_URL });
 }

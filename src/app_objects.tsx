@@ -1,16 +1,10 @@
 // The ten app-wide objects of the root: how each is made, what it is sent first, how it is closed.
 // One generation lives until the next restart; a restart closes it and starts an empty one, whose
-// objects are made again on their next lookup.
+// objects are made again on their next lookup. The holders' code (with their models) is fetched
+// apart from the start-up code: after the first screen, or by the first lookup that needs it.
 import { createContext, type ReactNode, use, useEffect, useMemo } from 'react';
 import { appServices } from './app_services';
-import { AlbumBloc } from './data/album/bloc/album_bloc';
 import type { AppRepository } from './data/app_repository';
-import { ArchiveBloc } from './data/archive/bloc/archive_bloc';
-import { DownloadBloc, DownloadListEvent } from './data/download/bloc/download_bloc';
-import { EpisodesBloc } from './data/episodes/bloc/episodes_bloc';
-import { FilterBloc, FilterGetEvent } from './data/filter/bloc/filter_bloc';
-import { ProfileBloc, ProfileGetEvent } from './data/profile/bloc/profile_bloc';
-import { SearchBloc } from './data/search/bloc/search_bloc';
 import { SubtitleSettingsProvider } from './data/subtitle/subtitle_settings_provider';
 import {
   type AnyBloc,
@@ -18,13 +12,18 @@ import {
   type ChangeNotifier,
   ChangeNotifierProvider,
   type ClassOf,
+  type FetchedClass,
 } from './platform/bloc';
 import { ThemeProvider } from './theme/theme_provider';
 import { AudioPlayerModel } from './util/audio_player_model';
 import { isUserLogin } from './util/session';
 
 export interface AppObjectSpec<T extends object> {
-  readonly type: ClassOf<T>;
+  /** The class, once its code is in: at once for the notifiers, after `load` for the holders. */
+  readonly type: ClassOf<T> | undefined;
+  /** Brings the class's code in (the holders and their models load apart from the start-up code). */
+  load(): Promise<ClassOf<T>>;
+  /** Makes the object; its class must be in. */
   create(repository: AppRepository): T;
   close(item: T): void;
   /** Hands the object, made by `lookup` on its first read, to everything in `children`. */
@@ -36,6 +35,7 @@ export interface AppObjectSpec<T extends object> {
 function notifier<N extends ChangeNotifier>(type: ClassOf<N>, create: () => N): AppObjectSpec<N> {
   return {
     type,
+    load: async () => type,
     create,
     close: (item) => item.dispose(),
     provide: (lookup, children) => (
@@ -46,18 +46,50 @@ function notifier<N extends ChangeNotifier>(type: ClassOf<N>, create: () => N): 
   };
 }
 
-function holder<B extends AnyBloc>(
-  type: ClassOf<B>,
-  create: (repository: AppRepository) => B,
-  madeAtStart?: () => boolean,
-): AppObjectSpec<B> {
+interface HolderRow<M, B extends AnyBloc> {
+  /** Fetches the holder's module. */
+  readonly fetch: () => Promise<M>;
+  readonly type: (module: M) => ClassOf<B>;
+  readonly create: (module: M, repository: AppRepository) => B;
+  readonly madeAtStart?: () => boolean;
+}
+
+/** An app-wide holder whose code (with its models) is fetched by its first lookup or ahead of it. */
+export function holder<M, B extends AnyBloc>(row: HolderRow<M, B>): AppObjectSpec<B> {
+  let module: M | undefined;
+  let loading: Promise<ClassOf<B>> | undefined;
+  const fetched: FetchedClass<B> = {
+    get loaded() {
+      return module && row.type(module);
+    },
+    load() {
+      loading ??= row.fetch().then(
+        (fetchedModule) => {
+          module = fetchedModule;
+          return row.type(fetchedModule);
+        },
+        (error: unknown) => {
+          // A failed fetch is tried again at the next lookup.
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
   return {
-    type,
-    create,
-    madeAtStart,
+    get type() {
+      return fetched.loaded;
+    },
+    load: () => fetched.load(),
+    create(repository) {
+      if (!module) throw new Error('an app-wide holder was made before its code came in');
+      return row.create(module, repository);
+    },
+    madeAtStart: row.madeAtStart,
     close: (item) => item.close(),
     provide: (lookup, children) => (
-      <BlocProvider type={type} lookup={lookup}>
+      <BlocProvider type={fetched} lookup={lookup}>
         {children}
       </BlocProvider>
     ),
@@ -74,16 +106,50 @@ export const APP_OBJECTS: readonly AppObjectSpec<object>[] = [
   notifier(ThemeProvider, () => new ThemeProvider()),
   notifier(AudioPlayerModel, () => new AudioPlayerModel()),
   notifier(SubtitleSettingsProvider, () => new SubtitleSettingsProvider()),
-  holder(DownloadBloc, (repo) => sent(new DownloadBloc(repo), new DownloadListEvent())),
-  holder(SearchBloc, (repo) => new SearchBloc(repo)),
+  holder({
+    fetch: () => import('./data/download/bloc/download_bloc'),
+    type: (m) => m.DownloadBloc,
+    create: (m, repo) => sent(new m.DownloadBloc(repo), new m.DownloadListEvent()),
+  }),
+  holder({
+    fetch: () => import('./data/search/bloc/search_bloc'),
+    type: (m) => m.SearchBloc,
+    create: (m, repo) => new m.SearchBloc(repo),
+  }),
   // A signed-in start loads the own profile at once: the home greeting and every "is this me"
   // check (`currentUserId`) rest on it.
-  holder(ProfileBloc, (repo) => sent(new ProfileBloc(repo), new ProfileGetEvent()), isUserLogin),
-  holder(FilterBloc, (repo) => sent(new FilterBloc(repo), new FilterGetEvent())),
-  holder(ArchiveBloc, (repo) => new ArchiveBloc(repo)),
-  holder(AlbumBloc, (repo) => new AlbumBloc(repo)),
-  holder(EpisodesBloc, (repo) => new EpisodesBloc(repo)),
+  holder({
+    fetch: () => import('./data/profile/bloc/profile_bloc'),
+    type: (m) => m.ProfileBloc,
+    create: (m, repo) => sent(new m.ProfileBloc(repo), new m.ProfileGetEvent()),
+    madeAtStart: isUserLogin,
+  }),
+  holder({
+    fetch: () => import('./data/filter/bloc/filter_bloc'),
+    type: (m) => m.FilterBloc,
+    create: (m, repo) => sent(new m.FilterBloc(repo), new m.FilterGetEvent()),
+  }),
+  holder({
+    fetch: () => import('./data/archive/bloc/archive_bloc'),
+    type: (m) => m.ArchiveBloc,
+    create: (m, repo) => new m.ArchiveBloc(repo),
+  }),
+  holder({
+    fetch: () => import('./data/album/bloc/album_bloc'),
+    type: (m) => m.AlbumBloc,
+    create: (m, repo) => new m.AlbumBloc(repo),
+  }),
+  holder({
+    fetch: () => import('./data/episodes/bloc/episodes_bloc'),
+    type: (m) => m.EpisodesBloc,
+    create: (m, repo) => new m.EpisodesBloc(repo),
+  }),
 ];
+
+/** Fetches the code of every app-wide object; a failure is left for the lookup that needs it. */
+export function fetchAppObjects(specs: readonly AppObjectSpec<object>[] = APP_OBJECTS): Promise<unknown> {
+  return Promise.all(specs.map((spec) => spec.load().catch(() => undefined)));
+}
 
 /** One generation of the app-wide objects: each made on its first lookup, all closed together. */
 export class AppObjectScope {
@@ -100,12 +166,13 @@ export class AppObjectScope {
     return this.#closed;
   }
 
+  /** The object of `spec`, made now if it is not yet; the spec's class must be in. */
   get<T extends object>(spec: AppObjectSpec<T>): T {
     const key = spec as unknown as AppObjectSpec<object>;
     const made = this.#made.get(key);
     if (made) return made as T;
     // An object made for a closed generation would never be closed.
-    if (this.#closed) throw new Error(`${spec.type.name} was looked up in a generation closed by a restart`);
+    if (this.#closed) throw new Error(`${spec.type?.name} was looked up in a generation closed by a restart`);
     const item = spec.create(this.getRepository());
     this.#made.set(key, item);
     return item;
@@ -131,8 +198,15 @@ export function useAppObjectScope(): AppObjectScope {
 export function AppObjectsProvider({ scope, children }: { scope: AppObjectScope; children?: ReactNode }) {
   const lookups = useMemo(() => scope.specs.map((spec) => () => scope.get(spec)), [scope]);
   useEffect(() => {
-    if (scope.isClosed) return;
-    for (const spec of scope.specs) if (spec.madeAtStart?.()) scope.get(spec);
+    for (const spec of scope.specs) {
+      if (!spec.madeAtStart?.()) continue;
+      const make = () => {
+        if (!scope.isClosed) scope.get(spec);
+      };
+      // A failed fetch is tried again by the first lookup.
+      if (spec.type) make();
+      else spec.load().then(make, () => undefined);
+    }
   }, [scope]);
   return scope.specs.reduceRight<ReactNode>(
     (tree, spec, index) => spec.provide(lookups[index], tree),

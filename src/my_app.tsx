@@ -3,7 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { AppBuilder } from './app_builder';
-import { useAppObjectScope } from './app_objects';
+import { fetchAppObjects, useAppObjectScope } from './app_objects';
 import { afterFirstScreen } from './platform/after_first_screen';
 import { useNotifier } from './platform/bloc';
 import {
@@ -42,11 +42,11 @@ export function MyApp({
   // biome-ignore lint/correctness/useExhaustiveDependencies: each generation of app-wide objects (a restart) makes a new application object, which listens anew; the old listener ends with it.
   useEffect(() => setupInteractedMessage(messages, { navigator }), [scope, messages, navigator]);
   useThemeChangeTransition(themeMode);
-  // The sheet and dialog frame stays off the first screen but is ready before the first one opens;
-  // a failed fetch is tried again when that sheet opens.
+  // The sheet and dialog frame and the app-wide holders stay off the first screen but are ready
+  // before a page needs them; a failed fetch is tried again when that sheet opens or holder is read.
   useEffect(() => {
     afterFirstScreen()
-      .then(preloadOverlayViews)
+      .then(() => Promise.all([preloadOverlayViews(), fetchAppObjects()]))
       .catch(() => undefined);
   }, []);
   const theme = themeMode === 'light' ? AppThemes.light : AppThemes.dark;

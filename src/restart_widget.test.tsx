@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { APP_OBJECTS, AppObjectScope, AppObjectsProvider } from './app_objects';
+import { APP_OBJECTS, AppObjectScope, AppObjectsProvider, fetchAppObjects } from './app_objects';
 import { installAppServices } from './app_services';
 import type { AppRepository } from './data/app_repository';
 import { DownloadBloc, DownloadListEvent } from './data/download/bloc/download_bloc';
@@ -22,6 +22,10 @@ beforeAll(() =>
   }),
 );
 afterEach(cleanup);
+
+// The holders' code comes in apart from the root's; here it is in before any test looks one up.
+await fetchAppObjects();
+const types = APP_OBJECTS.map((spec) => spec.type as ClassOf<object>);
 
 const microtask = () => act(() => Promise.resolve());
 
@@ -71,7 +75,7 @@ function LookUp({ types }: { types: readonly ClassOf<object>[] }) {
 
 describe('the app-wide objects', () => {
   it('are provided in their order, outermost first', () => {
-    expect(APP_OBJECTS.map((spec) => spec.type.name)).toEqual([
+    expect(types.map((type) => type.name)).toEqual([
       'ThemeProvider',
       'AudioPlayerModel',
       'SubtitleSettingsProvider',
@@ -121,7 +125,7 @@ describe('the app-wide objects', () => {
     expect(names(made)).toEqual(expected);
   });
 
-  it.each(APP_OBJECTS.map((spec) => spec.type))('%o is sent its first event when made', (type) => {
+  it.each(types)('%o is sent its first event when made', (type) => {
     const first = new Map<ClassOf<object>, ClassOf<object>>([
       [DownloadBloc, DownloadListEvent],
       [ProfileBloc, ProfileGetEvent],

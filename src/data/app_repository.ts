@@ -12,7 +12,7 @@ import { browserStorageSpace } from './download/download_space';
 import { isJsonObject } from './json_codec';
 import type { LinkData, Subtitle } from './link_data/link_data';
 import type { LocalTask } from './local_task';
-import { PersonalInfo, Profile, ProfileFeedData } from './profile/profile';
+import type { PersonalInfo, Profile, ProfileFeedData } from './profile/profile';
 
 // Called on the repository with other arguments than the data source takes, or not at all.
 const NOT_FORWARDED = ['getSong', 'getComments', 'getProfileComments', 'getNewDetails'] as const;
@@ -135,6 +135,8 @@ export class AppRepository extends Forwarding {
     const parts: UpdatedProfile = {};
     const profile = await this.dataSource.getProfile();
     if (profile.status !== 200) return parts;
+    // The profile models come with the first profile, off the start-up code.
+    const { PersonalInfo, Profile, ProfileFeedData } = await import('./profile/profile');
     parts.profile = Profile.fromJson(profile.data);
     const feed = await this.dataSource.getProfileFeed();
     if (feed.status !== 200) return parts;

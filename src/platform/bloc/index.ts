@@ -26,6 +26,6 @@ export {
 } from './bloc_react';
 export { ChangeNotifier, ValueNotifier, type VoidCallback } from './change_notifier';
 export { ChangeNotifierProvider, useNotifier, useValueNotifier } from './change_notifier_react';
-export type { ProviderProps, ProviderSource } from './provided_scope';
+export type { FetchedClass, ProviderProps, ProviderSource } from './provided_scope';
 export { statesEqual, valuesEqual } from './state_equality';
 export { matchState, type StateHandlers, type StateSet, stateSet } from './state_match';

@@ -8,13 +8,22 @@
 // lost unclosed after it had started its work (a holder's first request would go out twice). So an
 // owning provider first commits with nothing below it; its readers, and with them the object, come
 // in the pass that follows, before the frame is painted, when the slot lives on a committed provider.
+// An owner elsewhere may also give the class itself later, when its code has come in: a reader that
+// reaches the provider before then waits for it (the nearest Suspense boundary shows meanwhile).
 import { type Context, createContext, type ReactNode, use, useLayoutEffect, useMemo, useState } from 'react';
 import type { ClassOf } from './bloc';
+
+/** A class whose code is fetched on demand: `loaded` once `load` has brought it. */
+export interface FetchedClass<I> {
+  readonly loaded: ClassOf<I> | undefined;
+  /** The same promise at every call until it settles. */
+  load(): Promise<ClassOf<I>>;
+}
 
 export type ProviderSource<I> =
   | { type: ClassOf<I>; create: () => I; value?: never; lookup?: never }
   | { value: I; type?: never; create?: never; lookup?: never }
-  | { type: ClassOf<I>; lookup: () => I; value?: never; create?: never };
+  | { type: ClassOf<I> | FetchedClass<I>; lookup: () => I; value?: never; create?: never };
 
 export type ProviderProps<I> = ProviderSource<I> & { children?: ReactNode };
 
@@ -41,6 +50,12 @@ export function createProvidedScope<T>(
 
 function isSameOrSubclass(type: ClassOf<unknown>, base: ClassOf<unknown>): boolean {
   return type === base || type.prototype instanceof base;
+}
+
+/** The class of `type`, waited for (through `use`, so only while rendering) when it is still to come. */
+function classOf<I>(type: ClassOf<I> | FetchedClass<I>): ClassOf<I> {
+  if (typeof type === 'function') return type;
+  return type.loaded ?? use(type.load());
 }
 
 class OwnedSlot<T> {
@@ -84,7 +99,7 @@ export function ScopedProvider<T, I extends T>(
   const node = useMemo<ScopeNode<T>>(() => {
     const get = slot ? () => slot.get() : lookup;
     return get && type
-      ? { parent, provides: (wanted) => isSameOrSubclass(type, wanted), get }
+      ? { parent, provides: (wanted) => isSameOrSubclass(classOf(type), wanted), get }
       : { parent, provides: (wanted) => value instanceof wanted, get: () => value as I };
   }, [parent, slot, type, value, lookup]);
   const Scope = scope.context;

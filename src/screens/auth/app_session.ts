@@ -1,6 +1,6 @@
 // The sign-in hand-off, guest skip and sign-out of the running app: its navigator, storage,
 // token holder, toast and restart point.
-import type { AppObjectScope } from '../../app_objects';
+import { type AppObjectScope, fetchAppObjects } from '../../app_objects';
 import { appServices } from '../../app_services';
 import { AppRepository } from '../../data/app_repository';
 import { handOffSignIn, type SessionPorts, signOut, skipSignIn } from '../../data/auth/session_handoff';
@@ -15,9 +15,10 @@ import { showToast } from '../../util/toast';
 
 // The root makes its profile holder on first lookup and sends it ProfileGetEvent then, so looking
 // it up in the fresh generation is the one profile load that follows a restart.
-function loadProfileIn(generation: AppObjectScope): void {
+async function loadProfileIn(generation: AppObjectScope): Promise<void> {
+  await fetchAppObjects(generation.specs);
   const spec = generation.specs.find((s) => s.type === ProfileBloc);
-  if (spec) generation.get(spec);
+  if (spec && !generation.isClosed) generation.get(spec);
 }
 
 /** Ports for one run of a hand-off, skip or sign-out. */
@@ -33,7 +34,7 @@ export function appSessionPorts(): SessionPorts {
       generation = restartApp();
     },
     reloadProfile: () => {
-      if (generation) loadProfileIn(generation);
+      if (generation) void loadProfileIn(generation);
     },
     forgetUser: () => {
       appServices.repository.resetUserState();

@@ -2,6 +2,9 @@
 // fetched while the bootstrap request is on its way, and the player, while the links sheet is open.
 // The route table loads them through these same loaders, so a fetch ahead is the route's own, and a
 // route whose code has come in draws its screen at once instead of waiting a turn behind a fallback.
+// A screen that reads the app-wide holders comes in together with their code, so that no page that is
+// up ever waits for it (onboarding and the sign-in choice read none and come in alone).
+import { fetchAppObjects } from './app_objects';
 
 /** Fetches a screen module once; `loaded` gives it once it has come in. */
 export interface ScreenLoader<M> {
@@ -29,10 +32,18 @@ function screenLoader<M>(fetchModule: () => Promise<M>): ScreenLoader<M> {
   return Object.assign(load, { loaded: () => module });
 }
 
+/** The screen module of `fetchModule`, once it and the app-wide holders' code are in. */
+export async function withAppObjects<M>(fetchModule: () => Promise<M>): Promise<M> {
+  const [module] = await Promise.all([fetchModule(), fetchAppObjects()]);
+  return module;
+}
+
 export const loadOnBoardScreen = screenLoader(() => import('./screens/shell/on_board_screen'));
 export const loadAuthMethodScreen = screenLoader(() => import('./screens/auth/auth_method_screen'));
-export const loadMainScreen = screenLoader(() => import('./screens/shell/main_screen'));
-export const loadVideoScreens = screenLoader(() => import('./screens/video/video_screen'));
+export const loadMainScreen = screenLoader(() => withAppObjects(() => import('./screens/shell/main_screen')));
+export const loadVideoScreens = screenLoader(() =>
+  withAppObjects(() => import('./screens/video/video_screen')),
+);
 
 /** Starts `load` without waiting; a failure is left for the route itself to meet and retry. */
 export function fetchAhead(load: () => Promise<unknown>): void {

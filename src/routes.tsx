@@ -36,6 +36,7 @@ import {
   loadOnBoardScreen,
   loadVideoScreens,
   type ScreenLoader,
+  withAppObjects,
 } from './route_screens';
 import { NotFoundScreen } from './screens/shell/not_found_screen';
 import { SplashScreen } from './screens/shell/splash_screen';
@@ -46,14 +47,22 @@ interface FetchedScreen {
   readonly loaded: () => ComponentType | undefined;
 }
 
-/** The screen exported as `name` by the module that `load` fetches. */
+/**
+ * The screen exported as `name` by the module that `load` fetches. A plain loader is taken to be a
+ * screen that reads the app-wide holders: it comes in with their code.
+ */
 function lazyScreen<K extends string, M extends Record<K, ComponentType>>(
   load: (() => Promise<M>) | ScreenLoader<M>,
   name: K,
 ): FetchedScreen {
+  if (!('loaded' in load))
+    return {
+      fetched: lazy<ComponentType>(async () => ({ default: (await withAppObjects(load))[name] })),
+      loaded: () => undefined,
+    };
   return {
     fetched: lazy<ComponentType>(async () => ({ default: (await load())[name] })),
-    loaded: 'loaded' in load ? () => load.loaded()?.[name] : () => undefined,
+    loaded: () => load.loaded()?.[name],
   };
 }
 

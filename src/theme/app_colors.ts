@@ -73,6 +73,25 @@ export function appColors(mode: Mode) {
     searchTile: { fade: 'linear-gradient(to bottom, transparent, #343842)', note: '#ADADAD' },
     /** A download's ring while failed or waiting; a running one takes the scheme's secondary. */
     downloadRing: { failed: '#F44336', waiting: '#DED371' },
+    /** The downloads pages: delete actions, quality tags, the storage ring's shares, the filter button. */
+    downloads: {
+      danger: '#F44336',
+      hardSub: '#FF8216',
+      softSub: '#6051FF',
+      /** Over a card while it waits for its delete tap. */
+      deleteVeil: 'rgba(255, 255, 255, 0.5)',
+      series: '#7288FA',
+      film: '#24A672',
+      filterButton: '#7288FA',
+    },
+    /** The links sheets: each tab's pill, the strip under them, the VPN notice, the white hint. */
+    links: {
+      softSubTab: '#24A672',
+      hardSubTab: '#D16609',
+      tabBar: byMode('#1F2435', '#898888'),
+      notice: '#12131A',
+      hint: '#fff',
+    },
     /** The plates behind the personal tab's row pictures. */
     personalTint: {
       favorites: 'rgba(191, 43, 43, 0.15)',

@@ -97,7 +97,7 @@ function DownloadItem({ linkData, task }: DownloadItemWidgetProps) {
           paddingInline: 3,
         }}
       >
-        {Assets.images.icDelete.svg({ width: 24, height: 24, color: '#ffffff' })}
+        {Assets.images.icDelete.svg({ width: 24, height: 24, color: theme.app.onAccent })}
       </Box>
       <Box
         {...{ [OWN_SWIPE_ATTRIBUTE]: true }}
@@ -235,10 +235,10 @@ function Information({ linkData, task, sizes }: InformationProps) {
           sx={{
             fontFamily: 'Inter, inherit',
             fontSize: 10,
-            color: '#ffffff',
+            color: theme.app.onAccent,
             borderRadius: '6px',
             paddingInline: 0.75,
-            backgroundColor: linkData.isHardsub ? '#FF8216' : '#6051FF',
+            backgroundColor: linkData.isHardsub ? theme.app.downloads.hardSub : theme.app.downloads.softSub,
           }}
         >
           {linkData.qualityName}
@@ -256,6 +256,7 @@ function Information({ linkData, task, sizes }: InformationProps) {
 }
 
 function Poster({ linkData, onDelete }: { linkData: LinkData; onDelete: (() => void) | null }) {
+  const theme = useTheme();
   return (
     <Box sx={{ position: 'relative', inlineSize: 68, blockSize: 90, flexShrink: 0 }}>
       <AppCachedNetworkImage url={linkData.poster} width={68} height={90} radius={10} />
@@ -270,10 +271,10 @@ function Poster({ linkData, onDelete }: { linkData: LinkData; onDelete: (() => v
             position: 'absolute',
             inset: 0,
             borderRadius: '10px',
-            backgroundColor: 'rgba(255, 255, 255, 0.5)',
+            backgroundColor: theme.app.downloads.deleteVeil,
           }}
         >
-          {Assets.images.icTrash.svg({ width: 24, height: 24, color: '#F44336' })}
+          {Assets.images.icTrash.svg({ width: 24, height: 24, color: theme.app.downloads.danger })}
         </ButtonBase>
       )}
     </Box>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { appServices } from '../../app_services';
 import {
@@ -37,6 +38,7 @@ function useManagerUpdates(bloc: DownloadBloc): void {
 
 /** The downloads page: running downloads and finished files. The main screen's tab passes `isTab`. */
 export function DownloadScreen({ isTab = false }: { isTab?: boolean }) {
+  const theme = useTheme();
   const bloc = useBloc(DownloadBloc);
   const [showFilter, setShowFilter] = useState(false);
   const [downloadingCount, setDownloadingCount] = useState(0);
@@ -96,9 +98,14 @@ export function DownloadScreen({ isTab = false }: { isTab?: boolean }) {
         <Fab
           aria-label="فیلتر پوشه ها"
           onClick={openFilter}
-          sx={{ position: 'fixed', left: noFlip(16), bottom: 96, backgroundColor: '#7288FA' }}
+          sx={{
+            position: 'fixed',
+            left: noFlip(16),
+            bottom: 96,
+            backgroundColor: theme.app.downloads.filterButton,
+          }}
         >
-          {Assets.images.icFilter2.svg({ width: 24, height: 24, color: '#ffffff' })}
+          {Assets.images.icFilter2.svg({ width: 24, height: 24, color: theme.app.onAccent })}
         </Fab>
       )}
     </Box>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Portal from '@mui/material/Portal';
+import { useTheme } from '@mui/material/styles';
 import { type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { appServices } from '../../app_services';
 import {
@@ -31,6 +32,7 @@ export interface DownloadedTabWidgetProps {
 
 /** The finished downloads as title folders, with their space summary and a multi-select delete. */
 export function DownloadedTabWidget({ ref }: DownloadedTabWidgetProps) {
+  const theme = useTheme();
   const bloc = useBloc(DownloadBloc);
   const state = useBlocState<DownloadState>(bloc);
   // Other states leave the folders of the last list.
@@ -90,9 +92,14 @@ export function DownloadedTabWidget({ ref }: DownloadedTabWidgetProps) {
             aria-label="حذف پوشه ها"
             onClick={onDelete}
             // Physical: the design puts it at the bottom right.
-            sx={{ position: 'fixed', bottom: 96, right: noFlip(24), backgroundColor: '#F44336' }}
+            sx={{
+              position: 'fixed',
+              bottom: 96,
+              right: noFlip(24),
+              backgroundColor: theme.app.downloads.danger,
+            }}
           >
-            {Assets.images.icTrash.svg({ width: 24, height: 24, color: '#ffffff' })}
+            {Assets.images.icTrash.svg({ width: 24, height: 24, color: theme.app.onAccent })}
           </Fab>
         </Portal>
       )}

@@ -5,23 +5,21 @@ import { faDigits } from '../../util/persian_digits';
 import { MultiColorProgressIndicator } from '../../widgets/multi_color_progress_indicator';
 import type { Folders } from './download_rows';
 
-const SERIES_COLOR = '#7288FA';
-const FILM_COLOR = '#24A672';
-
 /** The space the finished downloads take, with the shares of series and films. */
 export function FilePercentageWidget({ folders }: { folders: Folders }) {
   const theme = useTheme();
+  const { series, film } = theme.app.downloads;
   const total = LocalTask.getTotalDownloadedDataSize(folders);
   const parts = LocalTask.getDownloadFilesParts(folders);
   const serial = Number(parts.serial);
   const movie = Number(parts.movie);
   const segments = new Map<number, string>();
   // Each arc starts at the top; the film arc is drawn over the series one from its end on.
-  segments.set(serial + movie, FILM_COLOR);
-  segments.set(serial, SERIES_COLOR);
+  segments.set(serial + movie, film);
+  segments.set(serial, series);
   const legend = [
-    { label: 'فیلم', share: movie, color: FILM_COLOR },
-    { label: 'سریال', share: serial, color: SERIES_COLOR },
+    { label: 'فیلم', share: movie, color: film },
+    { label: 'سریال', share: serial, color: series },
   ];
   return (
     <Box

@@ -119,7 +119,7 @@ export function FolderScreen() {
         <Box sx={{ flex: 2 }}>
           <MainButton
             title="پخش کن"
-            icon={Assets.images.icPlayCircle.svg({ width: 20, height: 20, color: '#ffffff' })}
+            icon={Assets.images.icPlayCircle.svg({ width: 20, height: 20, color: theme.app.onAccent })}
             onPressed={() => first && void appNavigator.pushNamed('/video', { argument: first })}
           />
         </Box>
@@ -156,9 +156,11 @@ function EpisodeRow({ download, onPlay, onRefresh, onSave, onDelete }: EpisodeRo
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const { linkData } = download;
   const status = episodeStatus(download);
-  const statusColor = { deleted: theme.scheme.error, softSub: theme.scheme.secondary, hardSub: '#FF8216' }[
-    status
-  ];
+  const statusColor = {
+    deleted: theme.scheme.error,
+    softSub: theme.scheme.secondary,
+    hardSub: theme.app.downloads.hardSub,
+  }[status];
   const choose = (action: () => void) => () => {
     setMenu(null);
     action();
@@ -241,6 +243,7 @@ function UpdateSubtitlesWidget({ downloads }: { downloads: readonly Download[] }
 }
 
 function UpdateSubtitlesButton({ downloads }: { downloads: readonly Download[] }) {
+  const theme = useTheme();
   const bloc = useBloc(UpdateSubtitleBloc);
   const state = useBlocState<UpdateSubtitleState>(bloc);
   useRefreshToasts(bloc);
@@ -251,7 +254,7 @@ function UpdateSubtitlesButton({ downloads }: { downloads: readonly Download[] }
         state instanceof UpdateSubtitleLoadingState ? (
           <AppProgressBarWidget size={16} />
         ) : (
-          Assets.images.icRefresh.svg({ width: 20, height: 20, color: '#ffffff' })
+          Assets.images.icRefresh.svg({ width: 20, height: 20, color: theme.app.onAccent })
         )
       }
       onPressed={() => bloc.add(new UpdateSubtitleSubmitEvent([...downloads]))}

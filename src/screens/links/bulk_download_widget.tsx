@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { appServices } from '../../app_services';
 import {
@@ -29,6 +30,7 @@ export function BulkDownloadWidget(props: BulkDownloadWidgetProps) {
 }
 
 function BulkButton({ groupKey }: BulkDownloadWidgetProps) {
+  const theme = useTheme();
   const bloc = useBloc(DownloadBloc);
   const state = useBlocState<DownloadState>(bloc);
   const closeSheet = useCloseOwnEntry();
@@ -45,8 +47,8 @@ function BulkButton({ groupKey }: BulkDownloadWidgetProps) {
   return (
     <MainGradientButton
       title="افزودن همه قسمت ها به صف دانلود"
-      icon={Assets.images.icDownload.svg({ width: 20, height: 20, color: '#ffffff' })}
-      colors={['#5AE6AE', '#179764']}
+      icon={Assets.images.icDownload.svg({ width: 20, height: 20, color: theme.app.onAccent })}
+      colors={theme.app.gradient.green}
       height={52}
       isLoading={state instanceof DownloadLoadingState}
       onTap={() => {

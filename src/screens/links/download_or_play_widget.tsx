@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { appServices } from '../../app_services';
 import {
   DownloadBloc,
@@ -28,12 +29,12 @@ const LOOKS = {
   [ActionType.download]: {
     title: 'دانلود',
     icon: Assets.images.icDownload,
-    colors: ['#5AE6AE', '#179764'],
+    gradient: 'green',
   },
   [ActionType.play]: {
     title: 'پخش آنلاین',
     icon: Assets.images.icPlayTriangleOutline,
-    colors: ['#7B70EC', '#6152FF'],
+    gradient: 'violet',
   },
 } as const;
 
@@ -52,6 +53,7 @@ export function DownloadOrPlayWidget(props: DownloadOrPlayWidgetProps) {
 }
 
 function ActionButton({ linkId, type }: DownloadOrPlayWidgetProps) {
+  const theme = useTheme();
   const bloc = useBloc(DownloadBloc);
   const state = useBlocState<DownloadState>(bloc);
   const closeSheet = useCloseOwnEntry();
@@ -74,8 +76,8 @@ function ActionButton({ linkId, type }: DownloadOrPlayWidgetProps) {
   return (
     <MainGradientButton
       title={look.title}
-      icon={look.icon.svg({ width: 20, height: 20, color: '#ffffff' })}
-      colors={look.colors}
+      icon={look.icon.svg({ width: 20, height: 20, color: theme.app.onAccent })}
+      colors={theme.app.gradient[look.gradient]}
       isLoading={state instanceof PlayLoadinsState || state instanceof DownloadLoadingState}
       onTap={onTap}
     />

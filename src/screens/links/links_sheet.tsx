@@ -16,7 +16,6 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../plat
 import { debugLog } from '../../platform/log';
 import { preloadHls } from '../../platform/video/hls_source';
 import { fetchAhead, loadVideoScreens } from '../../route_screens';
-import { isLightTheme } from '../../util/theme_helpers';
 import { showToast } from '../../util/toast';
 import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
 import { MyTabBar } from '../../widgets/my_tab_bar';
@@ -31,7 +30,6 @@ export interface LinksSheetProps {
   bottomInset: string;
 }
 
-const INDICATOR = ['#24A672', '#D16609'];
 const TAB_STRIP_HEIGHT = 56;
 const LOADING_HEIGHT = 120;
 
@@ -90,20 +88,27 @@ function LinksSheetBody({ request, actions, bottomInset }: LinksSheetProps) {
       <Box sx={{ blockSize: TAB_STRIP_HEIGHT + (loaded ? listsHeight(loaded) : LOADING_HEIGHT) }}>
         <MyTabBar
           horizontalMargin={0}
-          backgroundColor={isLightTheme(theme) ? '#898888' : '#1F2435'}
-          indicatorColor={INDICATOR[tab]}
+          backgroundColor={theme.app.links.tabBar}
+          indicatorColor={[theme.app.links.softSubTab, theme.app.links.hardSubTab][tab]}
           onTabChanged={onTabChanged}
           tabs={[
-            { label: <Box sx={{ color: '#fff' }}>سافت ساب</Box>, page: page(SOFT_SUB_TAB) },
+            { label: <Box sx={{ color: theme.app.onAccent }}>سافت ساب</Box>, page: page(SOFT_SUB_TAB) },
             {
               label: (
-                <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff' }}>
+                <Box
+                  sx={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    color: theme.app.onAccent,
+                  }}
+                >
                   {'هاردساب  '}
                   <Box
                     component="span"
                     sx={{
                       fontSize: 8,
-                      color: '#fff',
+                      color: theme.app.onAccent,
                       backgroundColor: theme.scheme.primary,
                       borderRadius: 4,
                       paddingInline: '4px',
@@ -133,6 +138,7 @@ function LinksSheetBody({ request, actions, bottomInset }: LinksSheetProps) {
 }
 
 function VpnNotice() {
+  const theme = useTheme();
   return (
     <Box
       sx={{
@@ -140,7 +146,7 @@ function VpnNotice() {
         inset: 0,
         zIndex: 1,
         borderRadius: '12px',
-        backgroundColor: '#12131A',
+        backgroundColor: theme.app.links.notice,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -157,9 +163,10 @@ function VpnNotice() {
 }
 
 function HintLine() {
+  const theme = useTheme();
   return (
     <Box sx={{ marginBlockStart: '8px' }}>
-      <Box component="span" sx={{ color: '#fff', fontSize: 12 }}>
+      <Box component="span" sx={{ color: theme.app.links.hint, fontSize: 12 }}>
         جدید:{' '}
       </Box>
       <Box

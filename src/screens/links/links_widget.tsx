@@ -81,7 +81,7 @@ function LinkRow({ link, selected, onTap }: { link: Link; selected: boolean; onT
                 paddingInline: 1,
                 borderRadius: 8,
                 backgroundColor: 'grey.700',
-                color: '#fff',
+                color: theme.app.onAccent,
               }}
             >
               کم حجم

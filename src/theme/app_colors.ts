@@ -45,6 +45,8 @@ export function appColors(mode: Mode) {
       panel: 'linear-gradient(to left, rgba(88, 50, 180, 0.95), rgba(88, 50, 180, 0))',
       dimText: 'rgba(255, 255, 255, 0.5)',
       chip: 'rgba(255, 255, 255, 0.16)',
+      /** The ring round the light subtitle swatches. */
+      swatchRing: '#d0d0d0',
       /** The label on the white subtitle swatch. */
       onWhiteSwatch: '#000',
     },
@@ -92,6 +94,40 @@ export function appColors(mode: Mode) {
       notice: '#12131A',
       hint: '#fff',
     },
+    /** The profile pages: the statistics rings (track under arc), follow buttons, small plates. */
+    profile: {
+      rings: {
+        titles: { track: '#AF36AA', arc: '#801F36' },
+        hours: { track: '#6985FF', arc: '#514EFF' },
+        stats: { track: '#213279', arc: '#514EFF' },
+      },
+      /** The band under the statistics ring, the ring's own track colour. */
+      statsBand: '#213279',
+      followed: 'linear-gradient(to left, #8E8E93, #5A5A60)',
+      follow: 'linear-gradient(to left, #8377FF, #514EFF)',
+      /** The header's follow button, solid. */
+      unfollowSolid: '#8B1A1A',
+      followSolid: '#514EFF',
+      infoPlate: '#8377FF',
+      sectionIcon: '#514DFF',
+      statsDivider: '#D8DAE5',
+      /** The shade over a seen episode's poster: flat in the strip, a fade into the page in the grid. */
+      seenShade: {
+        strip: 'rgba(0, 0, 0, 0.59)',
+        grid: 'linear-gradient(to bottom, rgba(24, 26, 32, 0.62), rgba(24, 26, 32, 0.74), rgb(24, 26, 32))',
+      },
+    },
+    /** The watch-status bar and sheet. */
+    watchStatus: {
+      bar: byMode(argb('#FF1F2435'), '#ffffff'),
+      chart: byMode('#ffffff', argb('#FF191D31')),
+      /** The meter's track; white text stays readable on the light theme's grey. */
+      track: byMode(argb('#FF181A20'), argb('#FF757575')),
+      change: argb('#FF6051FF'),
+      selected: argb('#FF079C67'),
+      unselected: argb('#FFB9BDC7'),
+      row: byMode(argb('#663A3E50'), argb('#FFD8DADE')),
+    },
     /** The plates behind the personal tab's row pictures. */
     personalTint: {
       favorites: 'rgba(191, 43, 43, 0.15)',
@@ -106,6 +142,8 @@ export function appColors(mode: Mode) {
     saveButton: argb('#FF04905F'),
     /** The unlink button's gradient on the Telegram page. */
     unlink: [argb('#FF620606'), argb('#FFBF4848')] as const,
+    /** The hint of the profile form's fields (the CSS grey). */
+    placeholder: 'grey',
     /** The violet text button under the profile picture. */
     pictureLink: argb('#FF8277FF'),
     /** The camera view behind the scanner's frame. */

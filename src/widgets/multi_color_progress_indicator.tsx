@@ -9,7 +9,8 @@ export interface MultiColorProgressIndicatorProps {
 }
 
 const STROKE = 16;
-// Keeps only the outer STROKE pixels of the box, so each layer is a ring.
+// Keeps only the outer STROKE pixels of the box, so each layer is a ring; a mask reads only opacity,
+// so its black is no colour of the theme's.
 const RING_MASK = `radial-gradient(farthest-side, transparent calc(100% - ${STROKE}px), #000 calc(100% - ${STROKE}px))`;
 
 function ringLayer(background: string, key: string) {

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { appServices } from '../../app_services';
 import {
@@ -38,6 +39,7 @@ function useFollow(friend: Friend, onChanged?: () => void) {
 
 /** The small follow toggle of a friends row; it asks nothing before an unfollow. */
 export function FollowButton({ friend }: { friend: Friend }) {
+  const theme = useTheme();
   const { sending, follow, unfollow } = useFollow(friend);
   const followed = friend.isBeingFollowed;
   return (
@@ -49,16 +51,14 @@ export function FollowButton({ friend }: { friend: Friend }) {
         blockSize: 24,
         flexShrink: 0,
         borderRadius: '6px',
-        color: '#ffffff',
+        color: theme.app.onAccent,
         fontSize: 10,
         fontFamily: 'inherit',
-        background: followed
-          ? 'linear-gradient(to left, #8E8E93, #5A5A60)'
-          : 'linear-gradient(to left, #8377FF, #514EFF)',
+        background: followed ? theme.app.profile.followed : theme.app.profile.follow,
       }}
     >
       {sending ? (
-        <CircularProgress size={16} sx={{ color: '#ffffff' }} />
+        <CircularProgress size={16} sx={{ color: theme.app.onAccent }} />
       ) : followed ? (
         'دنبال میکنید'
       ) : (
@@ -70,6 +70,7 @@ export function FollowButton({ friend }: { friend: Friend }) {
 
 /** The follow control of another user's profile header; an unfollow asks first. */
 export function FollowButton2({ friend, onChanged }: { friend: Friend; onChanged: () => void }) {
+  const theme = useTheme();
   const { sending, follow, unfollow } = useFollow(friend, onChanged);
   const followed = friend.isBeingFollowed;
   return (
@@ -81,15 +82,15 @@ export function FollowButton2({ friend, onChanged }: { friend: Friend; onChanged
         padding: '6px 12px',
         flexShrink: 0,
         borderRadius: '8px',
-        color: '#ffffff',
+        color: theme.app.onAccent,
         fontSize: 12,
         fontWeight: 700,
         fontFamily: 'inherit',
-        backgroundColor: followed ? '#8B1A1A' : '#514EFF',
+        backgroundColor: followed ? theme.app.profile.unfollowSolid : theme.app.profile.followSolid,
       }}
     >
       {sending ? (
-        <CircularProgress size={20} sx={{ color: '#ffffff' }} />
+        <CircularProgress size={20} sx={{ color: theme.app.onAccent }} />
       ) : followed ? (
         'آنفالو کردن'
       ) : (

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { CircleIcon } from '../../widgets/circle_icon';
 
@@ -13,9 +14,10 @@ export function ItemsTitleWidget({
   icon: ReactNode;
   onSeeAll?: () => void;
 }) {
+  const theme = useTheme();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', paddingInline: '24px' }}>
-      <CircleIcon size={32} color="#514DFF">
+      <CircleIcon size={32} color={theme.app.profile.sectionIcon}>
         {icon}
       </CircleIcon>
       <Box component="h2" sx={{ margin: 0, fontSize: 14, fontWeight: 700, flex: 1 }}>

@@ -46,12 +46,19 @@ export function OtherProfileTopSectionWidget({ profile }: { profile: OtherProfil
           padding: '20px',
           borderRadius: '16px',
           backgroundColor: theme.scheme.surface,
-          boxShadow: '0 4px 12px rgba(0, 0, 0, 0.12)',
+          boxShadow: theme.app.shadow.raised,
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', fontSize: 12 }}>
-          <Box sx={{ padding: '4px', borderRadius: '6px', backgroundColor: '#8377FF', display: 'grid' }}>
-            {Assets.images.icClock.svg({ width: 16, height: 16, color: '#ffffff' })}
+          <Box
+            sx={{
+              padding: '4px',
+              borderRadius: '6px',
+              backgroundColor: theme.app.profile.infoPlate,
+              display: 'grid',
+            }}
+          >
+            {Assets.images.icClock.svg({ width: 16, height: 16, color: theme.app.onAccent })}
           </Box>
           مشخصات
           <Box sx={{ flex: 1 }} />

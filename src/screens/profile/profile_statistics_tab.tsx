@@ -44,8 +44,8 @@ export function StatisticGridItem({ title, count }: { title: string; count: stri
           placeItems: 'center',
           borderEndStartRadius: 8,
           borderEndEndRadius: 8,
-          backgroundColor: '#213279',
-          color: '#ffffff',
+          backgroundColor: theme.app.profile.statsBand,
+          color: theme.app.onAccent,
           overflow: 'hidden',
           whiteSpace: 'nowrap',
         }}
@@ -94,7 +94,7 @@ export function ProfileStatisticsTab({ tabData, userId, topName }: ProfileStatis
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', marginBlock: '12px' }}>
           <Box sx={{ flex: 1, blockSize: 148, display: 'grid', placeItems: 'center' }}>
-            <ProgressRing track="#213279" arc="#514EFF" size={136}>
+            <ProgressRing {...theme.app.profile.rings.stats} size={136}>
               <Box sx={{ fontSize: 26, fontWeight: 800 }}>{faDigits(overview.watchHour)}</Box>
               <Box sx={{ fontSize: 12 }}>ساعت</Box>
             </ProgressRing>

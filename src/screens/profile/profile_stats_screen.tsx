@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { appServices } from '../../app_services';
 import {
   ProfileStatsBloc,
@@ -20,6 +21,7 @@ import { ProgressRing } from './progress_ring';
 import { StatsCardWidget } from './stats_card_widget';
 
 function StatsBody({ userId, name }: { userId: number | null; name: string }) {
+  const theme = useTheme();
   const bloc = useBloc(ProfileStatsBloc);
   const state = useFetchedPage(bloc, () => new ProfileStatsGetEvent(userId), ProfileStatsErrorState);
   if (state instanceof ProfileStatsLoadingState) return <PageSpinner />;
@@ -46,13 +48,13 @@ function StatsBody({ userId, name }: { userId: number | null; name: string }) {
       </Box>
       <Box sx={{ display: 'flex', gap: '16px' }}>
         <Box sx={{ flex: 1 }}>
-          <ProgressRing track="#AF36AA" arc="#801F36">
+          <ProgressRing {...theme.app.profile.rings.titles}>
             <Box sx={{ fontSize: 26, fontWeight: 800 }}>{faDigits(stats.totalWatchedPosts)}</Box>
             <Box sx={{ fontSize: 12 }}>فیلم و سریال</Box>
           </ProgressRing>
         </Box>
         <Box sx={{ flex: 1 }}>
-          <ProgressRing track="#6985FF" arc="#514EFF">
+          <ProgressRing {...theme.app.profile.rings.hours}>
             <Box sx={{ fontSize: 26, fontWeight: 800 }}>{faDigits(stats.totalWatchTime)}</Box>
             <Box sx={{ fontSize: 12 }}>ساعت</Box>
           </ProgressRing>

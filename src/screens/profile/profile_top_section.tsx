@@ -63,7 +63,7 @@ export function ProfileTopSection({ profile }: { profile: Profile }) {
               display: 'grid',
             }}
           >
-            {Assets.images.icClock.svg({ width: 16, height: 16, color: '#ffffff' })}
+            {Assets.images.icClock.svg({ width: 16, height: 16, color: theme.app.onAccent })}
           </Box>
           آیدی اکانت شما:
           <Box sx={{ flex: 1 }} />

@@ -54,7 +54,7 @@ function SearchUsernameField() {
           gap: '8px',
           padding: '4px 4px 4px 12px',
           borderRadius: '12px',
-          border: '1px solid #8377FF',
+          border: `1px solid ${theme.app.textLink}`,
         }}
       >
         <InputBase
@@ -72,15 +72,15 @@ function SearchUsernameField() {
             padding: '8px 12px',
             borderRadius: '10px',
             backgroundColor: theme.scheme.primary,
-            color: '#ffffff',
+            color: theme.app.onAccent,
             fontFamily: 'inherit',
             fontSize: 12,
           }}
         >
           {loading ? (
-            <AppProgressBarWidget size={20} color="#ffffff" />
+            <AppProgressBarWidget size={20} color={theme.app.onAccent} />
           ) : (
-            Assets.images.icZoomIn.svg({ width: 20, height: 20, color: '#ffffff' })
+            Assets.images.icZoomIn.svg({ width: 20, height: 20, color: theme.app.onAccent })
           )}
           جستجو
         </ButtonBase>

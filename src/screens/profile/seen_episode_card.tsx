@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import type { SeenEpisode } from '../../data/profile/seen_episode';
 import { appNavigator } from '../../platform/navigation';
 import { faDigits } from '../../util/persian_digits';
@@ -12,13 +13,9 @@ export interface SeenEpisodeCardProps {
   variant: 'strip' | 'grid';
 }
 
-const SHADE = {
-  strip: 'rgba(0, 0, 0, 0.59)',
-  grid: 'linear-gradient(to bottom, rgba(24, 26, 32, 0.62), rgba(24, 26, 32, 0.74), rgb(24, 26, 32))',
-} as const;
-
 /** One seen episode: its poster darkened under the episode number, the title's name and how long ago; opens the title. */
 export function SeenEpisodeCard({ episode, variant }: SeenEpisodeCardProps) {
+  const theme = useTheme();
   const strip = variant === 'strip';
   return (
     <ButtonBase
@@ -50,8 +47,8 @@ export function SeenEpisodeCard({ episode, variant }: SeenEpisodeCardProps) {
           sx={{
             position: 'absolute',
             inset: 0,
-            background: SHADE[variant],
-            color: '#ffffff',
+            background: theme.app.profile.seenShade[variant],
+            color: theme.app.onImage,
             display: 'grid',
             placeContent: 'center',
             lineHeight: 1.2,

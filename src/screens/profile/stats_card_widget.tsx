@@ -73,7 +73,7 @@ export function StatsCardWidget({ card }: { card: ProfileStatsCard }) {
           {dot.value}
         </Box>
       ))}
-      <Box sx={{ borderBlockStart: '2px dashed #D8DAE5' }} />
+      <Box sx={{ borderBlockStart: `2px dashed ${theme.app.profile.statsDivider}` }} />
       <Box component="h3" sx={{ margin: 0, fontSize: 13 }}>
         ژانر های مورد علاقه:
       </Box>

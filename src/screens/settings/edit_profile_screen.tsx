@@ -119,7 +119,11 @@ function EditForm() {
           <Box
             sx={{
               '& input': { fontFamily: FontFamily.roboto },
-              '& input::placeholder': { fontFamily: FontFamily.iransansX, direction: 'rtl', color: 'grey' },
+              '& input::placeholder': {
+                fontFamily: FontFamily.iransansX,
+                direction: 'rtl',
+                color: theme.app.placeholder,
+              },
             }}
           >
             <FormTextField

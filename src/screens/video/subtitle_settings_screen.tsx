@@ -72,7 +72,7 @@ function Swatches(props: {
               flexShrink: 0,
               borderRadius: '50%',
               backgroundColor: colorToCss(color),
-              border: ringed ? '1px solid #d0d0d0' : 'none',
+              border: ringed ? `1px solid ${theme.app.player.swatchRing}` : 'none',
               color: color === SubtitleColors.white ? theme.app.player.onWhiteSwatch : theme.app.onImage,
             }}
           >

@@ -189,7 +189,7 @@ function Picture({ session, controller, phase }: PictureProps) {
             onClick={() => appNavigator.back()}
             sx={{
               color: theme.app.onImage,
-              border: '1px solid #fff',
+              border: `1px solid ${theme.app.onImage}`,
               borderRadius: 2,
               paddingInline: 3,
               paddingBlock: 1,

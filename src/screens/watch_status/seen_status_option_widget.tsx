@@ -12,7 +12,6 @@ import { appNavigator } from '../../platform/navigation';
 import { argb } from '../../theme/app_themes';
 import { showGuestMessage } from '../../util/guest_message';
 import { isUserLogin } from '../../util/session';
-import { isLightTheme } from '../../util/theme_helpers';
 import { STATUS_SHEET_TITLE, StatusOptionsDialog } from './status_options_dialog';
 import { statusBarLook } from './watch_status_edits';
 
@@ -41,7 +40,6 @@ async function showStatusOptionsDialog(id: number): Promise<UpdateSeenStatusOpti
 /** The watch-status bar of a title: the tag's text on a bar filled in its colour, and the change button. */
 export function SeenStatusOptionWidget({ id, option, percent, onChanged }: SeenStatusOptionWidgetProps) {
   const theme = useTheme();
-  const light = isLightTheme(theme);
   // The host's tag as last given: only a different one replaces what the bar shows.
   const [shown, setShown] = useState({ given: option, option, percent });
   if (shown.given !== option) setShown({ given: option, option, percent });
@@ -67,11 +65,11 @@ export function SeenStatusOptionWidget({ id, option, percent, onChanged }: SeenS
         overflow: 'hidden',
         display: 'flex',
         alignItems: 'center',
-        backgroundColor: light ? '#ffffff' : argb('#FF1F2435'),
+        backgroundColor: theme.app.watchStatus.bar,
       }}
     >
       <Box sx={{ inlineSize: 12, flexShrink: 0 }} />
-      {Assets.images.icChart.svg({ color: light ? argb('#FF191D31') : '#ffffff', width: 24, height: 24 })}
+      {Assets.images.icChart.svg({ color: theme.app.watchStatus.chart, width: 24, height: 24 })}
       <Box sx={{ inlineSize: 16, flexShrink: 0 }} />
       <Box
         role="meter"
@@ -87,8 +85,7 @@ export function SeenStatusOptionWidget({ id, option, percent, onChanged }: SeenS
           flexShrink: 0,
           borderRadius: '4px',
           overflow: 'hidden',
-          // White text stays readable on the light theme's grey.
-          backgroundColor: argb(light ? '#FF757575' : '#FF181A20'),
+          backgroundColor: theme.app.watchStatus.track,
         }}
       >
         <Box
@@ -108,7 +105,7 @@ export function SeenStatusOptionWidget({ id, option, percent, onChanged }: SeenS
             inset: 0,
             display: 'grid',
             placeItems: 'center',
-            color: '#ffffff',
+            color: theme.app.onAccent,
             fontSize: 10,
             fontWeight: 700,
           }}
@@ -123,8 +120,8 @@ export function SeenStatusOptionWidget({ id, option, percent, onChanged }: SeenS
           inlineSize: 54,
           blockSize: '100%',
           flexShrink: 0,
-          backgroundColor: argb('#FF6051FF'),
-          color: '#ffffff',
+          backgroundColor: theme.app.watchStatus.change,
+          color: theme.app.onAccent,
           fontFamily: FontFamily.yekanBakh,
           fontSize: 10,
           fontWeight: 900,

@@ -6,7 +6,6 @@ import type { MouseEvent, ReactNode } from 'react';
 import type { SeenStatusOptions } from '../../data/status_options/seen_status_options';
 import { argb } from '../../theme/app_themes';
 import { faDigits } from '../../util/persian_digits';
-import { isLightTheme } from '../../util/theme_helpers';
 import { AppSlider } from '../kit/app_slider';
 
 export const AIRING_SUFFIX = ' (در حال پخش)';
@@ -25,9 +24,8 @@ export interface WatchStatusRowProps {
   isDisabled?: boolean;
 }
 
-const SELECTED = argb('#FF079C67');
-
 function SelectionMark({ isSelected }: { isSelected: boolean }) {
+  const theme = useTheme();
   return (
     <Box
       sx={{
@@ -36,13 +34,20 @@ function SelectionMark({ isSelected }: { isSelected: boolean }) {
         flexShrink: 0,
         boxSizing: 'border-box',
         borderRadius: '50%',
-        border: `2px solid ${isSelected ? SELECTED : argb('#FFB9BDC7')}`,
+        border: `2px solid ${isSelected ? theme.app.watchStatus.selected : theme.app.watchStatus.unselected}`,
         display: 'grid',
         placeItems: 'center',
       }}
     >
       {isSelected && (
-        <Box sx={{ inlineSize: 10, blockSize: 10, borderRadius: '50%', backgroundColor: SELECTED }} />
+        <Box
+          sx={{
+            inlineSize: 10,
+            blockSize: 10,
+            borderRadius: '50%',
+            backgroundColor: theme.app.watchStatus.selected,
+          }}
+        />
       )}
     </Box>
   );
@@ -103,7 +108,7 @@ export function WatchStatusRow({
         display: 'flex',
         alignItems: 'center',
         cursor: isDisabled ? 'default' : 'pointer',
-        backgroundColor: argb(isLightTheme(theme) ? '#FFD8DADE' : '#663A3E50'),
+        backgroundColor: theme.app.watchStatus.row,
       }}
     >
       <Box sx={{ inlineSize: 32, blockSize: '100%', flexShrink: 0, backgroundColor: argb(color) }} />
@@ -124,7 +129,7 @@ export function WatchStatusRow({
             justifyContent: 'space-between',
             font: 'inherit',
             fontWeight: 700,
-            color: isDisabled ? argb('#FF87909E') : theme.scheme.onSurface,
+            color: isDisabled ? theme.app.muted : theme.scheme.onSurface,
           }}
         >
           <span>{isDisabled ? title + AIRING_SUFFIX : title}</span>

@@ -13,8 +13,11 @@ async function openEpisodeSheet(page: Page) {
   await expect(sheet(page).getByTestId('link-row').first()).toBeVisible();
 }
 
-/** Downloads the episode's progressive file (with its two subtitle files) and waits until it is in. */
-async function downloadOneEpisode(page: Page) {
+/**
+ * Downloads the episode's progressive file (with its two subtitle files) and waits until it is in;
+ * `pauseOnce` pauses it while it runs and resumes it (the caller slows the file down).
+ */
+async function downloadOneEpisode(page: Page, pauseOnce = false) {
   await openEpisodeSheet(page);
   await sheet(page)
     .getByRole('radio', { name: /کیفیت ۳۶۰ فایل یکپارچه/ })
@@ -23,6 +26,13 @@ async function downloadOneEpisode(page: Page) {
   await expect(page.getByText('دانلود شروع شد!')).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'ورود به دانلود' }).click();
+  if (pauseOnce) {
+    const card = page.getByTestId('download-item').filter({ visible: true });
+    await card.getByRole('button', { name: 'توقف دانلود', exact: true }).click({ timeout: 20_000 });
+    await expect(card.getByRole('button', { name: 'حذف دانلود', exact: true })).toBeVisible();
+    await card.getByRole('button', { name: 'ادامه دانلود', exact: true }).click();
+    await expect(card.getByRole('button', { name: 'توقف دانلود', exact: true })).toBeVisible();
+  }
   // The running tab empties once the file is in.
   await expect(page.getByText('هیچ لینکی توی صف دانلود نیست!').filter({ visible: true })).toBeVisible({
     timeout: 30_000,
@@ -72,13 +82,19 @@ const picturesShown = (scope: ReturnType<Page['getByTestId']>) =>
         images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0),
     );
 
-test('an episode queued from its sheet finishes, and its folder plays offline with every subtitle it came with', async ({
+test('an episode queued from its sheet, paused, resumed and finished, plays offline from its folder with every subtitle it came with', async ({
   page,
   demo,
   context,
 }) => {
+  // The clip is 150 KB: slow enough to pause while it runs.
+  await demo.fault({
+    path: '/media/sample.mp4',
+    times: 3,
+    action: { delivery: { bytesPerSecond: 24 * 1024 } },
+  });
   await openSignedInApp(page, demo);
-  await downloadOneEpisode(page);
+  await downloadOneEpisode(page, true);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
   // Offline from here: a request that reaches the network fails, and so does the test.
@@ -266,7 +282,11 @@ test.describe('a whole season', () => {
     await page.getByRole('tab', { name: 'فایل ها' }).filter({ visible: true }).click();
     const folder = page.getByTestId('download-folder').filter({ visible: true });
     await expect(folder).toContainText('۷ قسمت');
-    await expect(page.getByTestId('file-percentage').filter({ visible: true })).toContainText('۱۰۰ %');
+    // Seven episodes of a series, 1 MB each: all of the space is the series'.
+    const summary = page.getByTestId('file-percentage').filter({ visible: true });
+    await expect(summary).toContainText('۷مگابایت');
+    await expect(summary).toContainText('۰ %فیلم');
+    await expect(summary).toContainText('۱۰۰ %سریال');
 
     await folder.hover();
     await page.mouse.down();
@@ -278,17 +298,21 @@ test.describe('a whole season', () => {
     await page.getByRole('button', { name: 'حذف کن' }).click();
     await expect(page.getByText('۰ پوشه').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('file-percentage').filter({ visible: true })).toContainText('۰');
+    // The title's folder went with every episode and subtitle file in it.
+    await expect
+      .poll(async () => (await privateFiles(page)).filter((f) => f.path.includes('/Winter Blossoms/')))
+      .toEqual([]);
   });
 
-  test('running downloads deleted by a swipe toward the right with «حذف شد», and from a paused card’s trash without it', async ({
+  test('running downloads deleted from a paused card’s trash without a message, and by a swipe toward the right with «حذف شد»', async ({
     page,
     demo,
   }) => {
-    // 150 KB at 3 KB/s: every episode is still running when its card is deleted.
+    // 150 KB at 1 KB/s: every episode is still running when its card is deleted, however slow the machine.
     await demo.fault({
       path: '/media/sample.mp4',
-      times: 20,
-      action: { delivery: { bytesPerSecond: 3 * 1024 } },
+      times: 30,
+      action: { delivery: { bytesPerSecond: 1024 } },
     });
     await openSignedInApp(page, demo);
     await page.evaluate(() => window.startupHarness.pushNamed('/post', 101));
@@ -302,29 +326,33 @@ test.describe('a whole season', () => {
     await expect(runningTab('۷')).toBeVisible({ timeout: 20_000 });
 
     const cards = page.getByTestId('download-item').filter({ visible: true });
-    const swiped = cards.first();
+    const card = async (index: number) =>
+      page.locator(`[data-task-id="${await cards.nth(index).getAttribute('data-task-id')}"]`);
+
+    // Paused, a card offers its trash, which deletes without a message.
+    const paused = await card(0);
+    await paused.getByRole('button', { name: 'توقف دانلود', exact: true }).click({ timeout: 20_000 });
+    await paused.getByRole('button', { name: 'حذف دانلود', exact: true }).click();
+    await expect(paused).toHaveCount(0);
+    await expect(runningTab('۶')).toBeVisible();
+    await expect(toast(page, 'حذف شد')).toHaveCount(0);
+
+    // A running card has no trash: a swipe toward the right deletes it, with «حذف شد».
+    const swiped = await card(0);
     await expect(swiped.getByRole('button', { name: 'توقف دانلود', exact: true })).toBeVisible({
       timeout: 20_000,
     });
-    const swipedId = await swiped.getAttribute('data-task-id');
+    await expect(swiped.getByRole('button', { name: 'حذف دانلود', exact: true })).toHaveCount(0);
     const box = await swiped.boundingBox();
     if (!box) throw new Error('the card is not on screen');
     await page.mouse.move(box.x + 30, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
-    await expect(toast(page, 'حذف شد')).toBeVisible();
-    await expect(page.locator(`[data-task-id="${swipedId}"]`)).toHaveCount(0);
-    // The swipe was the card's alone: the page stays on the running tab.
-    await expect(runningTab('۶')).toHaveAttribute('aria-selected', 'true');
-
-    const paused = cards.first();
-    const pausedId = await paused.getAttribute('data-task-id');
-    await paused.getByRole('button', { name: 'توقف دانلود', exact: true }).click({ timeout: 20_000 });
-    await paused.getByRole('button', { name: 'حذف دانلود', exact: true }).click();
-    await expect(page.locator(`[data-task-id="${pausedId}"]`)).toHaveCount(0);
-    await expect(runningTab('۵')).toBeVisible();
     await expect(toast(page, 'حذف شد')).toHaveCount(1);
+    await expect(swiped).toHaveCount(0);
+    // The swipe was the card's alone: the page stays on the running tab.
+    await expect(runningTab('۵')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('short of space, refused up front with its message, nothing queued', async ({ page, demo }) => {
@@ -381,4 +409,7 @@ test('a folder’s subtitles refreshed with one subtitle host failing keep only 
   await page.getByRole('button', { name: 'حذف کن' }).click();
   await expect(page.getByTestId('folder-episode')).toHaveCount(0);
   await expect(page.getByText('۰ پوشه').filter({ visible: true })).toBeVisible();
+  await expect
+    .poll(async () => (await privateFiles(page)).filter((f) => f.path.includes('/E10104-softsub-mp4/')))
+    .toEqual([]);
 });

@@ -19,3 +19,31 @@ describe('AppThemes', () => {
     expect(AppThemes.light.palette.background.default).toBe('rgba(241, 241, 245, 1)');
   });
 });
+
+describe('colour roles that repeat a scheme role', () => {
+  // These roles once read the scheme in the view; they must keep drawing the scheme's colour.
+  it.each([
+    [
+      'the dark tab bar is the surface container',
+      AppThemes.dark.app.tabBar,
+      AppThemes.dark.scheme.surfaceContainer,
+    ],
+    [
+      'the light playlist mark is the scheme primary',
+      AppThemes.light.app.card.playlistLogo,
+      AppThemes.light.scheme.primary,
+    ],
+    [
+      'the dark bio heading is the scheme primary',
+      AppThemes.dark.app.bioHeading,
+      AppThemes.dark.scheme.primary,
+    ],
+    [
+      'the light spinner is the primary colour',
+      AppThemes.light.app.spinner,
+      AppThemes.light.palette.primary.main,
+    ],
+  ])('%s', (_, role, scheme) => {
+    expect(role).toBe(scheme);
+  });
+});

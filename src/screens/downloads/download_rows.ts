@@ -12,8 +12,8 @@ export const runningTasks = (tasks: readonly LocalTask[]): LocalTask[] =>
 
 /** The ring's colour: red for a failed task, the theme's secondary for a running one, else yellow. */
 export function ringColor(status: TaskStatus, theme: Theme): string {
-  if (status === 'failed') return theme.app.downloadRing.failed;
-  return status === 'running' ? theme.scheme.secondary : theme.app.downloadRing.waiting;
+  if (status === 'failed') return theme.app.downloads.ringFailed;
+  return status === 'running' ? theme.scheme.secondary : theme.app.downloads.ringWaiting;
 }
 
 /** The share of the file received, 0 to 1; the manager's negative markers count as nothing. */

@@ -47,3 +47,18 @@ describe('colour roles that repeat a scheme role', () => {
     expect(role).toBe(scheme);
   });
 });
+
+describe('colour roles as CSS reads them', () => {
+  // The design writes eight-digit colours alpha first; CSS reads "#RRGGBBAA", so such a value must
+  // pass through `argb` or it draws another colour (white at half opacity became opaque cyan).
+  function strings(value: unknown, path: string): [string, string][] {
+    if (typeof value === 'string') return [[path, value]];
+    if (value === null || typeof value !== 'object') return [];
+    return Object.entries(value).flatMap(([key, inner]) => strings(inner, `${path}.${key}`));
+  }
+
+  it.each(['dark', 'light'] as const)('no %s role is an eight-digit hex colour', (mode) => {
+    const raw = strings(AppThemes[mode].app, 'app').filter(([, css]) => /#[0-9a-f]{8}\b/i.test(css));
+    expect(raw).toEqual([]);
+  });
+});

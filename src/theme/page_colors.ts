@@ -32,9 +32,9 @@ export function pageColors(byMode: ByMode) {
     trendPlace: '#6152FF',
     /** The circle behind a filter group's icon. */
     filterIconCircle: '#373944',
-    /** The layout buttons of the search results; the icon's value is a CSS #RRGGBBAA as drawn today. */
+    /** The layout buttons of the archive and the search results, and their icons. */
     layoutButton: { current: '#6152FF', other: '#F2F5F9' },
-    layoutIcon: { current: '#80FFFFFF', other: '#333F4E' },
+    layoutIcon: { current: argb('#80FFFFFF'), other: '#333F4E' },
     /** The most-searched tiles: the fade under their names and the type line. */
     searchTile: { fade: 'linear-gradient(to bottom, transparent, #343842)', note: '#ADADAD' },
     /** The downloads pages: delete actions, quality tags, the storage ring's shares, the filter button. */

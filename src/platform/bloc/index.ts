@@ -28,4 +28,4 @@ export { ChangeNotifier, ValueNotifier, type VoidCallback } from './change_notif
 export { ChangeNotifierProvider, useNotifier, useValueNotifier } from './change_notifier_react';
 export type { FetchedClass, ProviderProps, ProviderSource } from './provided_scope';
 export { statesEqual, valuesEqual } from './state_equality';
-export { matchState, type StateHandlers, type StateSet, stateSet } from './state_match';
+export { matchState, nothingFor, type StateHandlers, type StateSet, stateSet } from './state_match';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { matchState, stateSet } from './state_match';
+import { matchState, nothingFor, stateSet } from './state_match';
 
 abstract class PostState {}
 class PostInitialState extends PostState {}
@@ -102,6 +102,24 @@ describe('matchState', () => {
       // @ts-expect-error a success state carries titles, not a message
       success: (s) => s.message,
       error: (s) => s.message,
+    });
+  });
+});
+
+describe('nothingFor', () => {
+  it('draws nothing for the states it names, and still leaves none out unnamed', () => {
+    const shown = (state: PostState) =>
+      matchState(state, PostStates, {
+        success: (s) => s.titles.length,
+        ...nothingFor('initial', 'loading', 'loadingMore', 'error'),
+      });
+    expect(
+      [new PostSuccessState(['سریال']), new PostLoadingMoreState(), new PostErrorState('خطا')].map(shown),
+    ).toEqual([1, null, null]);
+    // @ts-expect-error the error state is neither handled nor named
+    matchState(new PostInitialState(), PostStates, {
+      success: () => 1,
+      ...nothingFor('initial', 'loading', 'loadingMore'),
     });
   });
 });

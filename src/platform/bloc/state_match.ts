@@ -34,15 +34,25 @@ export function stateSet<S extends object, const C extends Record<string, ClassO
  * Calls the handler of the most derived class of `state` in the set, so a state that extends another
  * state of the set reaches its own handler. A state outside the set is a fault of the code and throws.
  */
-export function matchState<S extends object, C extends Record<string, ClassOf<S>>, R>(
+export function matchState<
+  S extends object,
+  C extends Record<string, ClassOf<S>>,
+  H extends StateHandlers<C, unknown>,
+>(
   state: NoInfer<S>,
   set: StateSet<S, C>,
-  handlers: StateHandlers<C, R>,
-): R {
+  // A name the set lacks is refused too, so a handler never outlives the state it was written for.
+  handlers: H & Record<Exclude<keyof H, keyof C>, never>,
+): ReturnType<H[keyof H]> {
   for (let proto = Object.getPrototypeOf(state); proto !== null; proto = Object.getPrototypeOf(proto)) {
     const name = set.names.get(proto.constructor);
     // The set's names are the handlers' keys, and the state is an instance of the class under `name`.
-    if (name !== undefined) return (handlers[name] as (state: S) => R)(state);
+    if (name !== undefined) return (handlers[name] as (state: S) => ReturnType<H[keyof H]>)(state);
   }
   throw new Error(`${state.constructor.name} is not among the ${set.base.name} states of this set`);
+}
+
+/** Handlers that give `null` for each named state: the states a view draws nothing for, named one by one. */
+export function nothingFor<const K extends string>(...names: K[]): Record<K, () => null> {
+  return Object.fromEntries(names.map((name) => [name, () => null])) as Record<K, () => null>;
 }

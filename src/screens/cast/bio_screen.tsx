@@ -2,19 +2,13 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { appServices } from '../../app_services';
 import type { Bio } from '../../data/bio/bio';
-import {
-  BioBloc,
-  BioErrorState,
-  BioGetEvent,
-  BioLoadingState,
-  BioSuccessState,
-} from '../../data/bio/bloc/bio_bloc';
+import { BioBloc, BioErrorState, BioGetEvent, BioStates } from '../../data/bio/bloc/bio_bloc';
 import { CommentType } from '../../data/comments/comments';
 import { Assets } from '../../gen/assets';
 import { CardFonts } from '../../parts/card_fonts';
 import { modelKey } from '../../parts/model_key';
 import { PostGridWidget } from '../../parts/post_grid_widget';
-import { BlocProvider, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc } from '../../platform/bloc';
 import { useNavigator, useRouteArgument } from '../../platform/navigation';
 import { headerGradientDecoration2 } from '../../util/gradients';
 import { pop } from '../../util/navigation_helpers';
@@ -144,22 +138,23 @@ function BioBody() {
   const id = useRouteArgument('/bio');
   const state = useFetchedPage(useBloc(BioBloc), () => new BioGetEvent(id), BioErrorState);
 
-  if (state instanceof BioLoadingState) return <FetchedPageSpinner />;
-  if (!(state instanceof BioSuccessState)) return null;
-  const { bio } = state;
-  return (
-    <>
-      <BioTopSection bio={bio} id={id} />
-      <MyTabBar
-        horizontalMargin={20}
-        backgroundColor={theme.scheme.surfaceContainer}
-        tabs={[
-          { label: BIO_TABS[0], page: <BiographyWidget bio={bio} id={id} /> },
-          { label: BIO_TABS[1], page: <WorksWidget bio={bio} /> },
-        ]}
-      />
-    </>
-  );
+  return matchState(state, BioStates, {
+    loading: () => <FetchedPageSpinner />,
+    ...nothingFor('initial', 'error'),
+    success: ({ bio }) => (
+      <>
+        <BioTopSection bio={bio} id={id} />
+        <MyTabBar
+          horizontalMargin={20}
+          backgroundColor={theme.scheme.surfaceContainer}
+          tabs={[
+            { label: BIO_TABS[0], page: <BiographyWidget bio={bio} id={id} /> },
+            { label: BIO_TABS[1], page: <WorksWidget bio={bio} /> },
+          ]}
+        />
+      </>
+    ),
+  });
 }
 
 /** "/bio": a person's page (argument: the person id). */

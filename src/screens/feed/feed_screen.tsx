@@ -1,19 +1,20 @@
 import Box from '@mui/material/Box';
 import { appServices } from '../../app_services';
-import {
-  FeedBloc,
-  FeedErrorState,
-  FeedGetEvent,
-  FeedLoadingState,
-  FeedSuccessState,
-} from '../../data/feed/bloc/feed_bloc';
+import { FeedBloc, FeedErrorState, FeedGetEvent, FeedStates } from '../../data/feed/bloc/feed_bloc';
 import type { Feed } from '../../data/feed/feed';
 import { Assets } from '../../gen/assets';
 import { chartRankText } from '../../parts/card_texts';
 import { PostPlaylistGridWidget } from '../../parts/post_playlist_grid_widget';
 import { SoundtrackLinearWidget } from '../../parts/soundtrack_widgets';
 import { TopChartWidget } from '../../parts/top_chart_widget';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import {
+  BlocProvider,
+  matchState,
+  nothingFor,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '../../platform/bloc';
 import { showToast } from '../../util/toast';
 import { GridTitleWidget } from '../../widgets/grid_title_widget';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
@@ -110,9 +111,11 @@ function FeedBody() {
   useBlocListener(bloc, (next) => {
     if (next instanceof FeedErrorState) showToast(next.message);
   });
-  if (state instanceof FeedLoadingState) return <PageSpinner />;
-  if (state instanceof FeedSuccessState) return <FeedSections feed={state.feed} />;
-  return null;
+  return matchState(state, FeedStates, {
+    loading: () => <PageSpinner />,
+    success: ({ feed }) => <FeedSections feed={feed} />,
+    ...nothingFor('initial', 'topChartSuccess', 'error'),
+  });
 }
 
 function FeedHeader() {

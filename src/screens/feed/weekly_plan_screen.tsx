@@ -7,15 +7,21 @@ import {
   WeeklyPlanBloc,
   WeeklyPlanErrorState,
   WeeklyPlanGetEvent,
-  WeeklyPlanLoadingState,
-  WeeklyPlanSuccessState,
+  WeeklyPlanStates,
 } from '../../data/weekly_plan/bloc/weekly_plan_bloc';
 import type { WeeklyPlan, WeeklyPlanTabPost } from '../../data/weekly_plan/weekly_plan';
 import { Assets } from '../../gen/assets';
 import { CardFonts } from '../../parts/card_fonts';
 import { openPage } from '../../parts/open_page';
 import { lines } from '../../parts/text_styles';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import {
+  BlocProvider,
+  matchState,
+  nothingFor,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '../../platform/bloc';
 import { debugLog } from '../../platform/log';
 import { showToast } from '../../util/toast';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
@@ -149,9 +155,11 @@ function PlanBody() {
   useBlocListener(bloc, (next) => {
     if (next instanceof WeeklyPlanErrorState) showToast(next.message);
   });
-  if (state instanceof WeeklyPlanLoadingState) return <PageSpinner />;
-  if (state instanceof WeeklyPlanSuccessState) return <PlanTabs plan={state.plan} />;
-  return null;
+  return matchState(state, WeeklyPlanStates, {
+    loading: () => <PageSpinner />,
+    success: ({ plan }) => <PlanTabs plan={plan} />,
+    ...nothingFor('initial', 'error'),
+  });
 }
 
 /** The weekly broadcast plan: one tab per day. */

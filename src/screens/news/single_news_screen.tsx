@@ -2,17 +2,18 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { appServices } from '../../app_services';
 import { CommentType } from '../../data/comments/comments';
-import {
-  NewsBloc,
-  NewsDetailsSuccessState,
-  NewsErrorState,
-  NewsGetEvent,
-  NewsLoadingState,
-} from '../../data/news/bloc/news_bloc';
+import { NewsBloc, NewsErrorState, NewsGetEvent, NewsStates } from '../../data/news/bloc/news_bloc';
 import type { News } from '../../data/news/news';
 import { Assets } from '../../gen/assets';
 import { HorizontaltemsWidget } from '../../parts/horizontaltems_widget';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import {
+  BlocProvider,
+  matchState,
+  nothingFor,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '../../platform/bloc';
 import { appNavigator, useRouteArgument } from '../../platform/navigation';
 import { headerGradientDecoration2 } from '../../util/gradients';
 import { showToast } from '../../util/toast';
@@ -113,9 +114,11 @@ function NewsBody() {
   useBlocListener(bloc, (next) => {
     if (next instanceof NewsErrorState) showToast(next.message);
   });
-  if (state instanceof NewsLoadingState) return <PageSpinner />;
-  if (state instanceof NewsDetailsSuccessState) return <NewsItem news={state.news} />;
-  return null;
+  return matchState(state, NewsStates, {
+    loading: () => <PageSpinner />,
+    detailsSuccess: ({ news }) => <NewsItem news={news} />,
+    ...nothingFor('initial', 'loadingMore', 'success', 'error'),
+  });
 }
 
 /** One news item: its text, author, related titles and comments. */

@@ -5,10 +5,9 @@ import {
   OtherProfileBloc,
   OtherProfileErrorState,
   OtherProfileGetEvent,
-  OtherProfileLoadingState,
-  OtherProfileSuccessState,
+  OtherProfileStates,
 } from '../../data/other_profile/bloc/other_profile_bloc';
-import { BlocProvider, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, useBloc } from '../../platform/bloc';
 import { appNavigator, useRouteArgument } from '../../platform/navigation';
 import { useFetchedPage } from '../kit/fetched_page';
 import { PageSpinner } from '../kit/page_spinner';
@@ -22,34 +21,36 @@ import { ProfileTabs } from './profile_tabs';
 function OtherProfileBody({ userId }: { userId: number }) {
   const bloc = useBloc(OtherProfileBloc);
   const state = useFetchedPage(bloc, () => new OtherProfileGetEvent(userId), OtherProfileErrorState);
-  if (state instanceof OtherProfileLoadingState) return <PageSpinner />;
-  if (state instanceof OtherProfileErrorState)
-    return (
-      <LoadFailedView message={state.message} onRetry={() => bloc.add(new OtherProfileGetEvent(userId))} />
-    );
-  if (!(state instanceof OtherProfileSuccessState)) return null;
-  const { profile } = state;
-  if (profile.isProfileLockedPrivate) return <PrivateProfileScreen profile={profile} />;
-  return (
-    <Box data-testid="other-profile" sx={{ paddingBlockEnd: '24px' }}>
-      <OtherProfileTopSectionWidget profile={profile} />
-      <ProfileTabs
-        tabs={[
-          {
-            label: 'آمار',
-            page: profile.tabData ? (
-              <ProfileStatisticsTab
-                tabData={profile.tabData}
-                userId={profile.userId}
-                topName={profile.topName}
-              />
-            ) : null,
-          },
-          { label: 'فید', page: <ProfileFeedTab userId={profile.userId} /> },
-        ]}
-      />
-    </Box>
-  );
+  return matchState(state, OtherProfileStates, {
+    initial: () => null,
+    loading: () => <PageSpinner />,
+    error: ({ message }) => (
+      <LoadFailedView message={message} onRetry={() => bloc.add(new OtherProfileGetEvent(userId))} />
+    ),
+    success: ({ profile }) =>
+      profile.isProfileLockedPrivate ? (
+        <PrivateProfileScreen profile={profile} />
+      ) : (
+        <Box data-testid="other-profile" sx={{ paddingBlockEnd: '24px' }}>
+          <OtherProfileTopSectionWidget profile={profile} />
+          <ProfileTabs
+            tabs={[
+              {
+                label: 'آمار',
+                page: profile.tabData ? (
+                  <ProfileStatisticsTab
+                    tabData={profile.tabData}
+                    userId={profile.userId}
+                    topName={profile.topName}
+                  />
+                ) : null,
+              },
+              { label: 'فید', page: <ProfileFeedTab userId={profile.userId} /> },
+            ]}
+          />
+        </Box>
+      ),
+  });
 }
 
 /**

@@ -5,11 +5,10 @@ import {
   ProfileStatsBloc,
   ProfileStatsErrorState,
   ProfileStatsGetEvent,
-  ProfileStatsLoadingState,
-  ProfileStatsSuccessState,
+  ProfileStatsStates,
 } from '../../data/profile_stats/bloc/profile_stats_bloc';
 import { Assets } from '../../gen/assets';
-import { BlocProvider, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, useBloc } from '../../platform/bloc';
 import { appNavigator, useRouteArgument } from '../../platform/navigation';
 import { faDigits } from '../../util/persian_digits';
 import { AvatarWidget } from '../../widgets/avatar_widget';
@@ -24,47 +23,47 @@ function StatsBody({ userId, name }: { userId: number | null; name: string }) {
   const theme = useTheme();
   const bloc = useBloc(ProfileStatsBloc);
   const state = useFetchedPage(bloc, () => new ProfileStatsGetEvent(userId), ProfileStatsErrorState);
-  if (state instanceof ProfileStatsLoadingState) return <PageSpinner />;
-  if (state instanceof ProfileStatsErrorState)
-    return (
-      <LoadFailedView message={state.message} onRetry={() => bloc.add(new ProfileStatsGetEvent(userId))} />
-    );
-  if (!(state instanceof ProfileStatsSuccessState)) return null;
-  const { stats } = state;
-  return (
-    <Box sx={{ display: 'grid', gap: '16px', padding: '16px 24px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        {/* The shared default picture, never the user's own. */}
-        <AvatarWidget size={40} ringWidth={2} />
-        <Box sx={{ flex: 1 }}>
-          <Box sx={{ fontSize: 11 }}>آمار تماشای</Box>
-          <Box component="h1" sx={{ margin: 0, fontSize: 15 }}>
-            {name}
+  return matchState(state, ProfileStatsStates, {
+    initial: () => null,
+    loading: () => <PageSpinner />,
+    error: ({ message }) => (
+      <LoadFailedView message={message} onRetry={() => bloc.add(new ProfileStatsGetEvent(userId))} />
+    ),
+    success: ({ stats }) => (
+      <Box sx={{ display: 'grid', gap: '16px', padding: '16px 24px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          {/* The shared default picture, never the user's own. */}
+          <AvatarWidget size={40} ringWidth={2} />
+          <Box sx={{ flex: 1 }}>
+            <Box sx={{ fontSize: 11 }}>آمار تماشای</Box>
+            <Box component="h1" sx={{ margin: 0, fontSize: 15 }}>
+              {name}
+            </Box>
+          </Box>
+          <CircleIcon label="بازگشت" onTap={() => appNavigator.back()}>
+            {Assets.images.icArrow.svg({ width: 20, height: 20 })}
+          </CircleIcon>
+        </Box>
+        <Box sx={{ display: 'flex', gap: '16px' }}>
+          <Box sx={{ flex: 1 }}>
+            <ProgressRing {...theme.app.profile.rings.titles}>
+              <Box sx={{ fontSize: 26, fontWeight: 800 }}>{faDigits(stats.totalWatchedPosts)}</Box>
+              <Box sx={{ fontSize: 12 }}>فیلم و سریال</Box>
+            </ProgressRing>
+          </Box>
+          <Box sx={{ flex: 1 }}>
+            <ProgressRing {...theme.app.profile.rings.hours}>
+              <Box sx={{ fontSize: 26, fontWeight: 800 }}>{faDigits(stats.totalWatchTime)}</Box>
+              <Box sx={{ fontSize: 12 }}>ساعت</Box>
+            </ProgressRing>
           </Box>
         </Box>
-        <CircleIcon label="بازگشت" onTap={() => appNavigator.back()}>
-          {Assets.images.icArrow.svg({ width: 20, height: 20 })}
-        </CircleIcon>
+        {stats.cards.map((card) => (
+          <StatsCardWidget key={card.title} card={card} />
+        ))}
       </Box>
-      <Box sx={{ display: 'flex', gap: '16px' }}>
-        <Box sx={{ flex: 1 }}>
-          <ProgressRing {...theme.app.profile.rings.titles}>
-            <Box sx={{ fontSize: 26, fontWeight: 800 }}>{faDigits(stats.totalWatchedPosts)}</Box>
-            <Box sx={{ fontSize: 12 }}>فیلم و سریال</Box>
-          </ProgressRing>
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <ProgressRing {...theme.app.profile.rings.hours}>
-            <Box sx={{ fontSize: 26, fontWeight: 800 }}>{faDigits(stats.totalWatchTime)}</Box>
-            <Box sx={{ fontSize: 12 }}>ساعت</Box>
-          </ProgressRing>
-        </Box>
-      </Box>
-      {stats.cards.map((card) => (
-        <StatsCardWidget key={card.title} card={card} />
-      ))}
-    </Box>
-  );
+    ),
+  });
 }
 
 /** A user's full watch statistics ("/stats"). */

@@ -2,15 +2,10 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useReducer } from 'react';
 import type { SoundtrackPlaylist } from '../../data/album/album';
-import {
-  AlbumBloc,
-  AlbumErrorState,
-  AlbumLoadingState,
-  SoundtrackPlaylistSuccessState,
-} from '../../data/album/bloc/album_bloc';
+import { AlbumBloc, AlbumErrorState, AlbumStates } from '../../data/album/bloc/album_bloc';
 import { Assets } from '../../gen/assets';
 import { CentredMark } from '../../parts/poster_box';
-import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { matchState, nothingFor, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { debugLog } from '../../platform/log';
 import { useRouteArgument } from '../../platform/navigation';
 import { showToast } from '../../util/toast';
@@ -106,7 +101,9 @@ export function SounctrackPlaylistScreen() {
   useBlocListener(bloc, (next) => {
     if (next instanceof AlbumErrorState) showToast(next.message);
   });
-  if (state instanceof AlbumLoadingState) return <PageSpinner />;
-  if (!(state instanceof SoundtrackPlaylistSuccessState)) return null;
-  return <PlaylistView id={id ?? state.playlist.id} playlist={state.playlist} />;
+  return matchState(state, AlbumStates, {
+    loading: () => <PageSpinner />,
+    soundtrackPlaylistSuccess: ({ playlist }) => <PlaylistView id={id ?? playlist.id} playlist={playlist} />,
+    ...nothingFor('initial', 'success', 'error', 'songLoading', 'songSuccess', 'songError'),
+  });
 }

@@ -1,13 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import type { Album } from '../../data/album/album';
-import {
-  AlbumBloc,
-  AlbumErrorState,
-  AlbumLoadingState,
-  AlbumSuccessState,
-} from '../../data/album/bloc/album_bloc';
-import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { AlbumBloc, AlbumErrorState, AlbumStates } from '../../data/album/bloc/album_bloc';
+import { matchState, nothingFor, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { debugLog } from '../../platform/log';
 import { useRouteArgument } from '../../platform/navigation';
 import { showToast } from '../../util/toast';
@@ -45,6 +40,9 @@ export function SoundtackScreen() {
   useBlocListener(bloc, (next) => {
     if (next instanceof AlbumErrorState) showToast(next.message);
   });
-  if (state instanceof AlbumLoadingState) return <PageSpinner />;
-  return state instanceof AlbumSuccessState ? <AlbumView album={state.album} /> : null;
+  return matchState(state, AlbumStates, {
+    loading: () => <PageSpinner />,
+    success: ({ album }) => <AlbumView album={album} />,
+    ...nothingFor('initial', 'soundtrackPlaylistSuccess', 'error', 'songLoading', 'songSuccess', 'songError'),
+  });
 }

@@ -1,13 +1,14 @@
 import { appServices } from '../../app_services';
-import {
-  PostBloc,
-  PostErrorState,
-  PostGetEvent,
-  PostLoadingState,
-  PostSuccessState,
-} from '../../data/post/bloc/post_bloc';
+import { PostBloc, PostErrorState, PostGetEvent, PostStates } from '../../data/post/bloc/post_bloc';
 import { useTraceablePage } from '../../platform/analytics';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import {
+  BlocProvider,
+  matchState,
+  nothingFor,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '../../platform/bloc';
 import { useRouteArgument } from '../../platform/navigation';
 import { showToast } from '../../util/toast';
 import { PageSpinner } from '../kit/page_spinner';
@@ -21,9 +22,11 @@ function PostBody() {
   useBlocListener(bloc, (next) => {
     if (next instanceof PostErrorState) showToast(next.message);
   });
-  if (state instanceof PostLoadingState) return <PageSpinner fill />;
-  if (state instanceof PostSuccessState) return <NestedScrollScreen post={state.post} bloc={bloc} />;
-  return null;
+  return matchState(state, PostStates, {
+    loading: () => <PageSpinner fill />,
+    success: ({ post }) => <NestedScrollScreen post={post} bloc={bloc} />,
+    ...nothingFor('initial', 'error'),
+  });
 }
 
 function TitlePage({ titleId }: { titleId: number }) {

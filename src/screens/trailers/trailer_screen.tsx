@@ -6,15 +6,21 @@ import {
   TrailerBloc,
   TrailerErrorState,
   TrailerGetEvent,
-  TrailerLoadingState,
-  TrailerSuccessState,
+  TrailerStates,
 } from '../../data/trailer/bloc/trailer_bloc';
 import type { Trailer } from '../../data/trailer/trailer';
 import { Assets } from '../../gen/assets';
 import { commentCountText } from '../../parts/card_texts';
 import { openPage } from '../../parts/open_page';
 import { oneLine } from '../../parts/text_styles';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import {
+  BlocProvider,
+  matchState,
+  nothingFor,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '../../platform/bloc';
 import { useRouteArgument } from '../../platform/navigation';
 import { faDigits } from '../../util/persian_digits';
 import { showToast } from '../../util/toast';
@@ -104,9 +110,11 @@ function TrailerBody() {
   useBlocListener(bloc, (next) => {
     if (next instanceof TrailerErrorState) showToast(next.message);
   });
-  if (state instanceof TrailerLoadingState) return <PageSpinner />;
-  if (state instanceof TrailerSuccessState) return <TrailerItem trailer={state.trailer} />;
-  return null;
+  return matchState(state, TrailerStates, {
+    loading: () => <PageSpinner />,
+    success: ({ trailer }) => <TrailerItem trailer={trailer} />,
+    ...nothingFor('initial', 'loadingMore', 'listSuccess', 'error'),
+  });
 }
 
 /** One trailer: the inline player, the title it belongs to and its comments. */

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import { delay } from '../../../util/delay';
 import type { AppRepository } from '../../app_repository';
 import type { DataSource } from '../../data_source';
@@ -64,6 +64,18 @@ export class SongErrorState extends AlbumState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const AlbumStates = stateSet(AlbumState, {
+  initial: AlbumInitial,
+  loading: AlbumLoadingState,
+  success: AlbumSuccessState,
+  soundtrackPlaylistSuccess: SoundtrackPlaylistSuccessState,
+  error: AlbumErrorState,
+  songLoading: SongLoadingState,
+  songSuccess: SongSuccessState,
+  songError: SongErrorState,
+});
 
 export type AlbumRepository = Pick<AppRepository, 'getAlbum' | 'getSoundtrackPlaylist'> & {
   readonly dataSource: Pick<DataSource, 'getSong'>;

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import type { AppRepository } from '../../app_repository';
 import { runRequest } from '../../request_steps';
 import { Bio } from '../bio';
@@ -27,6 +27,14 @@ export class BioErrorState extends BioState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const BioStates = stateSet(BioState, {
+  initial: BioInitial,
+  loading: BioLoadingState,
+  success: BioSuccessState,
+  error: BioErrorState,
+});
 
 export type BioRepository = Pick<AppRepository, 'getBio'>;
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import type { AppRepository } from '../../app_repository';
 import { isJsonObject } from '../../json_codec';
 import { Cast } from '../../post/post';
@@ -38,6 +38,15 @@ export class CastsErrorState extends CastsState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const CastsStates = stateSet(CastsState, {
+  initial: CastsInitial,
+  loading: CastsLoadingState,
+  success: CastsSuccessState,
+  favSuccess: CastsFavSuccessState,
+  error: CastsErrorState,
+});
 
 export type CastsRepository = Pick<AppRepository, 'getCasts' | 'getFavCast'>;
 

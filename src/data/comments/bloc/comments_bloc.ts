@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { Bloc, type Emitter, stateSet } from '../../../platform/bloc';
 import { delay } from '../../../util/delay';
 import type { ApiReply } from '../../../util/dio_service';
 import { getErrorMessage } from '../../../util/dio_service';
@@ -101,6 +101,20 @@ export class CommentErrorState extends CommentsState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const CommentsStates = stateSet(CommentsState, {
+  initial: CommentsInitial,
+  loading: CommentLoadingState,
+  loadingMore: CommentLoadingMoreState,
+  fake: CommentsFakeState,
+  liked: CommentLikedState,
+  disliked: CommentDislikedState,
+  success: CommentsSuccessState,
+  listSuccess: CommentListSuccessState,
+  profileCommentsSuccess: ProfileCommentsSuccessState,
+  error: CommentErrorState,
+});
 
 export type CommentsRepository = Pick<
   AppRepository,

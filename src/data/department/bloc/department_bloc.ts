@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import type { AppRepository } from '../../app_repository';
 import { modelListReader } from '../../json_list';
 import { runRequest } from '../../request_steps';
@@ -20,6 +20,14 @@ export class DepartmentErrorState extends DepartmentState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const DepartmentStates = stateSet(DepartmentState, {
+  initial: DepartmentInitial,
+  loading: DepartmentLoadingState,
+  success: DepartmentSuccessState,
+  error: DepartmentErrorState,
+});
 
 const readDepartments = modelListReader('Department', Department.fromJson);
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import type { AppRepository } from '../../app_repository';
 import { modelListReader } from '../../json_list';
 import { runRequest } from '../../request_steps';
@@ -25,6 +25,14 @@ export class FaqErrorState extends FaqState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const FaqStates = stateSet(FaqState, {
+  initial: FaqInitial,
+  loading: FaqLoadingState,
+  success: FaqSuccessState,
+  error: FaqErrorState,
+});
 
 const readFaqs = modelListReader('Faq', Faq.fromJson);
 

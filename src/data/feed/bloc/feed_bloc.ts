@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import { delay } from '../../../util/delay';
 import type { AppRepository } from '../../app_repository';
 import { modelListReader } from '../../json_list';
@@ -30,6 +30,15 @@ export class FeedErrorState extends FeedState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const FeedStates = stateSet(FeedState, {
+  initial: FeedInitial,
+  loading: FeedLoadingState,
+  success: FeedSuccessState,
+  topChartSuccess: FeedTopChartSuccessState,
+  error: FeedErrorState,
+});
 
 const chartsReader = modelListReader('FeedTopChart', FeedTopChart.fromJson);
 

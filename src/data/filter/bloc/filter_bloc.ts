@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import type { AppRepository } from '../../app_repository';
 import { runRequest } from '../../request_steps';
 import { Filter } from '../filter';
@@ -23,6 +23,14 @@ export class FilterErrorState extends FilterState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const FilterStates = stateSet(FilterState, {
+  initial: FilterInitial,
+  loading: FilterLoadingState,
+  success: FilterSuccessState,
+  error: FilterErrorState,
+});
 
 export type FilterRepository = Pick<AppRepository, 'getFilters'>;
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import { delay } from '../../../util/delay';
 import type { ApiReply } from '../../../util/dio_service';
 import type { AppRepository } from '../../app_repository';
@@ -49,6 +49,16 @@ export class FriendErrorState extends FriendState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const FriendStates = stateSet(FriendState, {
+  initial: FriendInitial,
+  loading: FriendLoadingState,
+  removing: FriendRemovingState,
+  removed: FriendRemovedState,
+  listSuccess: FriendListSuccessState,
+  error: FriendErrorState,
+});
 
 export type FriendRepository = Pick<
   AppRepository,

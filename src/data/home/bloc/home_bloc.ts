@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { Bloc, type Emitter, stateSet } from '../../../platform/bloc';
 import { debugLog } from '../../../platform/log';
 import { delay } from '../../../util/delay';
 import type { ApiReply } from '../../../util/dio_service';
@@ -34,6 +34,15 @@ export class HomeErrorState extends HomeState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const HomeStates = stateSet(HomeState, {
+  initial: HomeInitial,
+  loading: HomeLoadingState,
+  fake: HomeFakeState,
+  success: HomeSuccessState,
+  error: HomeErrorState,
+});
 
 export type HomeRepository = Pick<AppRepository, 'getHome' | 'updatePushToken'>;
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import type { AppRepository } from '../../app_repository';
 import { loadNextPage, PagedList, type PageStates } from '../../paged_list';
 import { runRequest } from '../../request_steps';
@@ -44,6 +44,16 @@ export class NewsErrorState extends NewsState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const NewsStates = stateSet(NewsState, {
+  initial: NewsInitial,
+  loading: NewsLoadingState,
+  loadingMore: NewsLoadingMoreState,
+  success: NewsSuccessState,
+  detailsSuccess: NewsDetailsSuccessState,
+  error: NewsErrorState,
+});
 
 export type NewsRepository = Pick<AppRepository, 'getNews' | 'getNewsDetails'>;
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import { delay } from '../../../util/delay';
 import type { AppRepository } from '../../app_repository';
 import { modelListReader } from '../../json_list';
@@ -25,6 +25,15 @@ export class NotificationErrorState extends NotificationState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const NotificationStates = stateSet(NotificationState, {
+  initial: NotificationInitial,
+  loading: NotificationLoadingState,
+  seenSuccess: NotificationSeenSuccessState,
+  success: NotificationSuccessState,
+  error: NotificationErrorState,
+});
 
 export type NotificationRepository = Pick<AppRepository, 'getNotifications' | 'seenAllNotifications'>;
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import { delay } from '../../../util/delay';
 import type { AppRepository } from '../../app_repository';
 import { readReply } from '../../reply';
@@ -27,6 +27,14 @@ export class OtherProfileErrorState extends OtherProfileState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const OtherProfileStates = stateSet(OtherProfileState, {
+  initial: OtherProfileInitial,
+  loading: OtherProfileLoadingState,
+  success: OtherProfileSuccessState,
+  error: OtherProfileErrorState,
+});
 
 export type OtherProfileRepository = Pick<AppRepository, 'getOtherProfile'>;
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import { delay } from '../../../util/delay';
 import type { AppRepository } from '../../app_repository';
 import { loadNextPage, PagedList, type PageStates } from '../../paged_list';
@@ -77,6 +77,18 @@ export class PlayListErrorState extends PlayListState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const PlayListStates = stateSet(PlayListState, {
+  initial: PlayListInitial,
+  loading: PlayListLoadingState,
+  loadingMore: PlayListLoadingMoreState,
+  fake: PlaylistFakeState,
+  success: PlayListSuccessState,
+  listSuccess: PlayListListSuccessState,
+  soundtrackPlaylistAllSuccess: SoundtrackPlaylistAllSuccessState,
+  error: PlayListErrorState,
+});
 
 export type PlayListRepository = Pick<
   AppRepository,

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import type { AppRepository } from '../../app_repository';
 import { runRequest } from '../../request_steps';
 import { Post } from '../post';
@@ -26,6 +26,14 @@ export class PostErrorState extends PostState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const PostStates = stateSet(PostState, {
+  initial: PostInitial,
+  loading: PostLoadingState,
+  success: PostSuccessState,
+  error: PostErrorState,
+});
 
 export type PostRepository = Pick<AppRepository, 'getPost'>;
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import type { AppRepository } from '../../app_repository';
 import { runRequest } from '../../request_steps';
 import { PostFeed } from '../post_feed';
@@ -26,6 +26,14 @@ export class PostFeedErrorState extends PostFeedState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const PostFeedStates = stateSet(PostFeedState, {
+  initial: PostFeedInitial,
+  loading: PostFeedLoadingState,
+  success: PostFeedSuccessState,
+  error: PostFeedErrorState,
+});
 
 export type PostFeedRepository = Pick<AppRepository, 'getPostFeed'>;
 

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter, failureMessage } from '../../../platform/bloc';
+import { Bloc, type Emitter, failureMessage, stateSet } from '../../../platform/bloc';
 import { debugLog } from '../../../platform/log';
 import { delay } from '../../../util/delay';
 import type { ApiReply } from '../../../util/dio_service';
@@ -102,6 +102,22 @@ export class ProfileSettingsUpdatedState extends ProfileState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const ProfileStates = stateSet(ProfileState, {
+  initial: ProfileInitial,
+  loading: ProfileLoadingState,
+  loadingMore: ProfileLoadingMoreState,
+  fake: ProfileFakeState,
+  settingsUpdating: ProfileSettingsUpdatingState,
+  success: ProfileSuccessState,
+  error: ProfileErrorState,
+  feedSuccess: ProfileFeedSuccessState,
+  personalInfoSuccess: ProfilePersonalInfoSuccessState,
+  postsSuccess: ProfilePostsSuccessState,
+  settingsSuccess: ProfileSettingsSuccessState,
+  settingsUpdated: ProfileSettingsUpdatedState,
+});
 
 export type ProfileRepository = Pick<
   AppRepository,

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import type { AppRepository } from '../../app_repository';
 import { Item } from '../../home/home';
 import { loadNextPage, PagedList, type PageStates } from '../../paged_list';
@@ -48,6 +48,16 @@ export class SeenEpisodeErrorState extends SeenEpisodeState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const SeenEpisodeStates = stateSet(SeenEpisodeState, {
+  initial: SeenEpisodeInitial,
+  loading: SeenEpisodeLoadingState,
+  loadingMore: SeenEpisodeLoadingMoreState,
+  success: SeenEpisodeSuccessState,
+  watchingPostsSuccess: WatchingPostsSuccessState,
+  error: SeenEpisodeErrorState,
+});
 
 export type SeenEpisodeRepository = Pick<AppRepository, 'getSeenEpisodes' | 'getWatchingPosts'>;
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import { delay } from '../../../util/delay';
 import type { AppRepository } from '../../app_repository';
 import { readReply } from '../../reply';
@@ -28,6 +28,14 @@ export class ProfileStatsErrorState extends ProfileStatsState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const ProfileStatsStates = stateSet(ProfileStatsState, {
+  initial: ProfileStatsInitial,
+  loading: ProfileStatsLoadingState,
+  success: ProfileStatsSuccessState,
+  error: ProfileStatsErrorState,
+});
 
 export type ProfileStatsRepository = Pick<AppRepository, 'getProfileStats'>;
 

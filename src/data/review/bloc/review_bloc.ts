@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { Bloc, type Emitter, stateSet } from '../../../platform/bloc';
 import type { ApiReply } from '../../../util/dio_service';
 import type { AppRepository } from '../../app_repository';
 import { loadNextPage, PagedList, type PageStates } from '../../paged_list';
@@ -54,6 +54,16 @@ export class ReviewErrorState extends ReviewState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const ReviewStates = stateSet(ReviewState, {
+  initial: ReviewInitial,
+  loading: ReviewLoadingState,
+  loadingMore: ReviewLoadingMoreState,
+  fake: ReviewFakeState,
+  success: ReviewSuccessState,
+  error: ReviewErrorState,
+});
 
 export type ReviewRepository = Pick<AppRepository, 'getPostReviews' | 'getUserReviews'>;
 

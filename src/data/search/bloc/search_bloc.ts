@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import { delay } from '../../../util/delay';
 import type { AppRepository } from '../../app_repository';
 import { Item } from '../../home/home';
@@ -53,6 +53,17 @@ export class SearchErrorState extends SearchState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const SearchStates = stateSet(SearchState, {
+  initial: SearchInitial,
+  loading: SearchLoadingState,
+  searching: SearchingState,
+  dataSuccess: SearchDataSuccessState,
+  complete: SearchCompleteState,
+  fullSuccess: SearchFullSuccessState,
+  error: SearchErrorState,
+});
 
 export type SearchRepository = Pick<AppRepository, 'getSearchData' | 'search' | 'searchFull'>;
 

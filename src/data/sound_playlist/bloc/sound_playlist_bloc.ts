@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import type { AppRepository } from '../../app_repository';
 import { loadNextPage, PagedList, type PageStates } from '../../paged_list';
 import { SoundPlayList } from '../sound_playlist';
@@ -31,6 +31,15 @@ export class SoundPlaylistErrorState extends SoundPlaylistState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const SoundPlaylistStates = stateSet(SoundPlaylistState, {
+  initial: SoundPlaylistInitial,
+  loading: SoundPlaylistLoadingState,
+  loadingMore: SoundPlaylistLoadingMoreState,
+  soundtracksSuccess: SoundtracksSuccessState,
+  error: SoundPlaylistErrorState,
+});
 
 export type SoundPlaylistRepository = Pick<AppRepository, 'getSoundtracks'>;
 

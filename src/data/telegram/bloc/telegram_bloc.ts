@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import type { AppRepository } from '../../app_repository';
 import { readModel } from '../../json_codec';
 import { ignoreBody, runRequest } from '../../request_steps';
@@ -38,6 +38,19 @@ export class TelegramConnectingState extends TelegramState {}
 export class TelegramConnectedState extends TelegramState {}
 export class TelegramDisconnectingState extends TelegramState {}
 export class TelegramDisconnectedState extends TelegramState {}
+
+/** Every state of the holder, for views that handle each one. */
+export const TelegramStates = stateSet(TelegramState, {
+  initial: TelegramInitial,
+  loading: TelegramLoadingState,
+  success: TelegramSuccessState,
+  error: TelegramErrorState,
+  fake: TelegramFakeState,
+  connecting: TelegramConnectingState,
+  connected: TelegramConnectedState,
+  disconnecting: TelegramDisconnectingState,
+  disconnected: TelegramDisconnectedState,
+});
 
 const readStatus = (json: unknown): boolean =>
   readModel('TelegramStatus', json, (r) => r.bool('is_telegram_connected'));

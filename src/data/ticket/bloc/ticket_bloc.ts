@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import type { AppRepository } from '../../app_repository';
 import { readModel } from '../../json_codec';
 import { runRequest } from '../../request_steps';
@@ -67,6 +67,17 @@ export class TicketErrorState extends TicketState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const TicketStates = stateSet(TicketState, {
+  initial: TicketInitial,
+  loading: TicketLoadingState,
+  success: TicketSuccessState,
+  chatListSuccess: TicketChatListSuccessState,
+  sentSuccess: TicketSentSuccessState,
+  replySuccess: TicketReplySuccessState,
+  error: TicketErrorState,
+});
 
 const member =
   <T>(key: string, read: (json: unknown) => T) =>

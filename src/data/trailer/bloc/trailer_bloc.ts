@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import type { AppRepository } from '../../app_repository';
 import { loadNextPage, PagedList, type PageStates } from '../../paged_list';
 import { runRequest } from '../../request_steps';
@@ -40,6 +40,16 @@ export class TrailerErrorState extends TrailerState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const TrailerStates = stateSet(TrailerState, {
+  initial: TrailerInitial,
+  loading: TrailerLoadingState,
+  loadingMore: TrailerLoadingMoreState,
+  listSuccess: TrailerListSuccessState,
+  success: TrailerSuccessState,
+  error: TrailerErrorState,
+});
 
 export type TrailerRepository = Pick<AppRepository, 'getTrailers' | 'getTrailer'>;
 

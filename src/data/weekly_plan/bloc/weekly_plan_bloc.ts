@@ -1,4 +1,4 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc, stateSet } from '../../../platform/bloc';
 import type { AppRepository } from '../../app_repository';
 import { runRequest } from '../../request_steps';
 import { WeeklyPlan } from '../weekly_plan';
@@ -21,6 +21,14 @@ export class WeeklyPlanErrorState extends WeeklyPlanState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const WeeklyPlanStates = stateSet(WeeklyPlanState, {
+  initial: WeeklyPlanInitial,
+  loading: WeeklyPlanLoadingState,
+  success: WeeklyPlanSuccessState,
+  error: WeeklyPlanErrorState,
+});
 
 export type WeeklyPlanRepository = Pick<AppRepository, 'getWeeklyPlan'>;
 

@@ -4,12 +4,11 @@ import {
   FriendBloc,
   FriendErrorState,
   FriendListEvent,
-  FriendListSuccessState,
-  FriendLoadingState,
+  FriendStates,
   FriendUpdateLocalEvent,
 } from '../../data/friend/bloc/friend_bloc';
 import type { Friend, FriendType } from '../../data/friend/friend';
-import { BlocProvider, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc } from '../../platform/bloc';
 import { useRouteArgument } from '../../platform/navigation';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
 import { useFetchedPage } from '../kit/fetched_page';
@@ -19,23 +18,32 @@ import { FriendWidget } from './friend_widget';
 function FriendsList({ type, id }: { type: FriendType; id: number | null }) {
   const bloc = useBloc(FriendBloc);
   const state = useFetchedPage(bloc, () => new FriendListEvent(type, id), FriendErrorState);
-  if (state instanceof FriendLoadingState) return <PageSpinner />;
-  if (!(state instanceof FriendListSuccessState)) return null;
-  const friends = state.friends;
-  const remove = (gone: Friend) => bloc.add(new FriendUpdateLocalEvent(friends.filter((f) => f !== gone)));
-  if (friends.length === 0)
-    return (
-      <Box sx={{ textAlign: 'center', fontSize: 16, fontWeight: 500, paddingBlock: 6 }}>موردی یافت نشد</Box>
-    );
-  return (
-    <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: '24px', display: 'grid', gap: '8px' }}>
-      {friends.map((friend) => (
-        <li key={friend.userId}>
-          <FriendWidget friend={friend} type={type} onRemoved={remove} isOwnList={id === null} />
-        </li>
-      ))}
-    </Box>
-  );
+  return matchState(state, FriendStates, {
+    loading: () => <PageSpinner />,
+    ...nothingFor('initial', 'removing', 'removed', 'error'),
+    listSuccess: ({ friends }) => {
+      const remove = (gone: Friend) =>
+        bloc.add(new FriendUpdateLocalEvent(friends.filter((f) => f !== gone)));
+      if (friends.length === 0)
+        return (
+          <Box sx={{ textAlign: 'center', fontSize: 16, fontWeight: 500, paddingBlock: 6 }}>
+            موردی یافت نشد
+          </Box>
+        );
+      return (
+        <Box
+          component="ul"
+          sx={{ listStyle: 'none', margin: 0, padding: '24px', display: 'grid', gap: '8px' }}
+        >
+          {friends.map((friend) => (
+            <li key={friend.userId}>
+              <FriendWidget friend={friend} type={type} onRemoved={remove} isOwnList={id === null} />
+            </li>
+          ))}
+        </Box>
+      );
+    },
+  });
 }
 
 /** Followers, followings, or the viewer's friends who saw a title ("/friends"). */

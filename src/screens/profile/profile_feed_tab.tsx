@@ -5,13 +5,12 @@ import {
   ProfileBloc,
   ProfileErrorState,
   ProfileFeedGetEvent,
-  ProfileFeedSuccessState,
-  ProfileLoadingState,
+  ProfileStates,
 } from '../../data/profile/bloc/profile_bloc';
 import type { ProfileFeedData } from '../../data/profile/profile';
 import { Assets } from '../../gen/assets';
 import { PostPlaylistLinearWidget } from '../../parts/post_playlist_linear_widget';
-import { BlocProvider, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc } from '../../platform/bloc';
 import { appNavigator } from '../../platform/navigation';
 import { EmptyView } from '../../widgets/empty_view';
 import { SoundtrackPlaylistWidget } from '../feed/feed_cards';
@@ -89,9 +88,22 @@ function FeedContent({ feed, userId }: { feed: ProfileFeedData; userId: number |
 function FeedTabBody({ userId, feed }: ProfileFeedTabProps) {
   const bloc = useBloc(ProfileBloc);
   const state = useFetchedPage(bloc, () => new ProfileFeedGetEvent(userId), ProfileErrorState);
-  if (state instanceof ProfileLoadingState) return <PageSpinner />;
-  if (!(state instanceof ProfileFeedSuccessState)) return null;
-  return <FeedContent feed={feed ?? state.feed} userId={userId} />;
+  return matchState(state, ProfileStates, {
+    loading: () => <PageSpinner />,
+    feedSuccess: (state) => <FeedContent feed={feed ?? state.feed} userId={userId} />,
+    ...nothingFor(
+      'initial',
+      'loadingMore',
+      'fake',
+      'settingsUpdating',
+      'success',
+      'error',
+      'personalInfoSuccess',
+      'postsSuccess',
+      'settingsSuccess',
+      'settingsUpdated',
+    ),
+  });
 }
 
 /** The feed tab of a profile: the user's playlists and latest review, from the tab's own holder. */

@@ -6,12 +6,11 @@ import { appServices } from '../../app_services';
 import {
   ProfileBloc,
   ProfileErrorState,
-  ProfileLoadingState,
   ProfilePersonalInfoGetEvent,
-  ProfilePersonalInfoSuccessState,
+  ProfileStates,
 } from '../../data/profile/bloc/profile_bloc';
 import type { PersonalInfo } from '../../data/profile/profile';
-import { BlocProvider, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc } from '../../platform/bloc';
 import { appNavigator } from '../../platform/navigation';
 import { faDigits } from '../../util/persian_digits';
 import { useFetchedPage } from '../kit/fetched_page';
@@ -123,28 +122,43 @@ function PersonalTabBody({ personalInfo, ownUserId }: ProfilePersonalTabProps) {
   const theme = useTheme();
   const bloc = useBloc(ProfileBloc);
   const state = useFetchedPage(bloc, () => new ProfilePersonalInfoGetEvent(), ProfileErrorState);
-  if (state instanceof ProfileLoadingState) return <PageSpinner />;
-  if (!(state instanceof ProfilePersonalInfoSuccessState)) return null;
-  const info = personalInfo ?? state.personalInfo;
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', padding: '16px 24px' }}>
-      {PERSONAL_ROWS.map((row) => {
-        const opening = personalRowRoute(row.target, ownUserId);
-        return (
-          <PersonalItemRow
-            key={row.title}
-            icon={row.icon.svg({ width: 28, height: 28 })}
-            tint={theme.app.personalTint[row.tint]}
-            title={row.title}
-            description={row.description}
-            count={info[row.count]}
-            unit={row.unit}
-            onTap={() => openRow(opening)}
-          />
-        );
-      })}
-    </Box>
-  );
+  return matchState(state, ProfileStates, {
+    loading: () => <PageSpinner />,
+    ...nothingFor(
+      'initial',
+      'loadingMore',
+      'fake',
+      'settingsUpdating',
+      'success',
+      'error',
+      'feedSuccess',
+      'postsSuccess',
+      'settingsSuccess',
+      'settingsUpdated',
+    ),
+    personalInfoSuccess: (state) => {
+      const info = personalInfo ?? state.personalInfo;
+      return (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', padding: '16px 24px' }}>
+          {PERSONAL_ROWS.map((row) => {
+            const opening = personalRowRoute(row.target, ownUserId);
+            return (
+              <PersonalItemRow
+                key={row.title}
+                icon={row.icon.svg({ width: 28, height: 28 })}
+                tint={theme.app.personalTint[row.tint]}
+                title={row.title}
+                description={row.description}
+                count={info[row.count]}
+                unit={row.unit}
+                onTap={() => openRow(opening)}
+              />
+            );
+          })}
+        </Box>
+      );
+    },
+  });
 }
 
 export interface ProfilePersonalTabProps {

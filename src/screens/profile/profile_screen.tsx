@@ -3,15 +3,13 @@ import { useState } from 'react';
 import { appServices } from '../../app_services';
 import {
   ProfileBloc,
-  ProfileErrorState,
   ProfileGetEvent,
-  ProfileLoadingState,
-  ProfileSuccessState,
+  ProfileStates,
   ProfileUpdateLocalEvent,
 } from '../../data/profile/bloc/profile_bloc';
 import type { PersonalInfo, ProfileFeedData } from '../../data/profile/profile';
 import { useTraceablePage } from '../../platform/analytics';
-import { useBloc, useBlocState } from '../../platform/bloc';
+import { matchState, nothingFor, useBloc, useBlocState } from '../../platform/bloc';
 import { unfocusKeyboard } from '../../util/navigation_helpers';
 import { showToast } from '../../util/toast';
 import { RefreshIndicator } from '../../widgets/refresh_indicator';
@@ -46,41 +44,53 @@ export function ProfileScreen() {
     bloc.add(new ProfileUpdateLocalEvent(outcome.profile));
   };
 
-  if (state instanceof ProfileLoadingState) return <PageSpinner />;
-  if (state instanceof ProfileErrorState)
-    return <LoadFailedView message={state.message} onRetry={() => bloc.add(new ProfileGetEvent())} />;
-  if (!(state instanceof ProfileSuccessState)) return null;
-  const { profile } = state;
-  return (
-    <Box
-      data-testid="profile-screen"
-      onClick={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) unfocusKeyboard();
-      }}
-      sx={{ paddingBlockEnd: '24px' }}
-    >
-      <RefreshIndicator onRefresh={refresh}>
-        <ProfileTopSection profile={profile} />
-        <ProfileTabs
-          tabs={[
-            {
-              label: 'آمار',
-              page: (
-                <ProfileStatisticsTab
-                  tabData={profile.tabData}
-                  userId={profile.userId}
-                  topName={profile.topName}
-                />
-              ),
-            },
-            { label: 'فید', page: <ProfileFeedTab userId={null} feed={held.feed} /> },
-            {
-              label: 'شخصی',
-              page: <ProfilePersonalTab personalInfo={held.personalInfo} ownUserId={profile.userId} />,
-            },
-          ]}
-        />
-      </RefreshIndicator>
-    </Box>
-  );
+  return matchState(state, ProfileStates, {
+    loading: () => <PageSpinner />,
+    error: ({ message }) => (
+      <LoadFailedView message={message} onRetry={() => bloc.add(new ProfileGetEvent())} />
+    ),
+    ...nothingFor(
+      'initial',
+      'loadingMore',
+      'fake',
+      'settingsUpdating',
+      'feedSuccess',
+      'personalInfoSuccess',
+      'postsSuccess',
+      'settingsSuccess',
+      'settingsUpdated',
+    ),
+    success: ({ profile }) => (
+      <Box
+        data-testid="profile-screen"
+        onClick={(e) => {
+          if (!(e.target instanceof HTMLInputElement)) unfocusKeyboard();
+        }}
+        sx={{ paddingBlockEnd: '24px' }}
+      >
+        <RefreshIndicator onRefresh={refresh}>
+          <ProfileTopSection profile={profile} />
+          <ProfileTabs
+            tabs={[
+              {
+                label: 'آمار',
+                page: (
+                  <ProfileStatisticsTab
+                    tabData={profile.tabData}
+                    userId={profile.userId}
+                    topName={profile.topName}
+                  />
+                ),
+              },
+              { label: 'فید', page: <ProfileFeedTab userId={null} feed={held.feed} /> },
+              {
+                label: 'شخصی',
+                page: <ProfilePersonalTab personalInfo={held.personalInfo} ownUserId={profile.userId} />,
+              },
+            ]}
+          />
+        </RefreshIndicator>
+      </Box>
+    ),
+  });
 }

@@ -5,10 +5,9 @@ import {
   SeenEpisodeErrorState,
   SeenEpisodeGetEvent,
   SeenEpisodeLoadingMoreState,
-  SeenEpisodeLoadingState,
-  SeenEpisodeSuccessState,
+  SeenEpisodeStates,
 } from '../../data/profile/bloc/seen_episode_bloc';
-import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc, useBlocState } from '../../platform/bloc';
 import { useRouteArgument } from '../../platform/navigation';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
 import { useFetchedPage } from '../kit/fetched_page';
@@ -20,21 +19,25 @@ function SeenEpisodesGrid({ userId }: { userId: number | null }) {
   const bloc = useBloc(SeenEpisodeBloc);
   useFetchedPage(bloc, () => new SeenEpisodeGetEvent(userId, false), SeenEpisodeErrorState);
   const state = useBlocState(bloc, (_, next) => !(next instanceof SeenEpisodeLoadingMoreState));
-  if (state instanceof SeenEpisodeLoadingState) return <PageSpinner />;
-  if (!(state instanceof SeenEpisodeSuccessState)) return null;
-  return (
-    <PagedListView onEnd={() => bloc.add(new SeenEpisodeGetEvent(userId, true))}>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: '16px', padding: '16px 24px' }}>
-        {state.episodes.map((episode) => (
-          <SeenEpisodeCard
-            key={`${episode.postId}-${episode.episodeNumber}`}
-            episode={episode}
-            variant="grid"
-          />
-        ))}
-      </Box>
-    </PagedListView>
-  );
+  return matchState(state, SeenEpisodeStates, {
+    loading: () => <PageSpinner />,
+    ...nothingFor('initial', 'loadingMore', 'watchingPostsSuccess', 'error'),
+    success: (state) => (
+      <PagedListView onEnd={() => bloc.add(new SeenEpisodeGetEvent(userId, true))}>
+        <Box
+          sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: '16px', padding: '16px 24px' }}
+        >
+          {state.episodes.map((episode) => (
+            <SeenEpisodeCard
+              key={`${episode.postId}-${episode.episodeNumber}`}
+              episode={episode}
+              variant="grid"
+            />
+          ))}
+        </Box>
+      </PagedListView>
+    ),
+  });
 }
 
 /** The episodes a user saw last, page by page ("/seen-episodes"). */

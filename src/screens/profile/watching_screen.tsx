@@ -4,12 +4,11 @@ import {
   SeenEpisodeBloc,
   SeenEpisodeErrorState,
   SeenEpisodeLoadingMoreState,
-  SeenEpisodeLoadingState,
+  SeenEpisodeStates,
   WatchingPostsGetEvent,
-  WatchingPostsSuccessState,
 } from '../../data/profile/bloc/seen_episode_bloc';
 import { showPostsAsGrid } from '../../parts/item_layouts';
-import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc, useBlocState } from '../../platform/bloc';
 import { useRouteArgument } from '../../platform/navigation';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
 import { useFetchedPage } from '../kit/fetched_page';
@@ -20,13 +19,15 @@ function WatchingGrid({ userId }: { userId: number | null }) {
   const bloc = useBloc(SeenEpisodeBloc);
   useFetchedPage(bloc, () => new WatchingPostsGetEvent(userId, false), SeenEpisodeErrorState);
   const state = useBlocState(bloc, (_, next) => !(next instanceof SeenEpisodeLoadingMoreState));
-  if (state instanceof SeenEpisodeLoadingState) return <PageSpinner />;
-  if (!(state instanceof WatchingPostsSuccessState)) return null;
-  return (
-    <PagedListView onEnd={() => bloc.add(new WatchingPostsGetEvent(userId, true))}>
-      {showPostsAsGrid(state.posts, { windowScroll: true })}
-    </PagedListView>
-  );
+  return matchState(state, SeenEpisodeStates, {
+    loading: () => <PageSpinner />,
+    ...nothingFor('initial', 'loadingMore', 'success', 'error'),
+    watchingPostsSuccess: (state) => (
+      <PagedListView onEnd={() => bloc.add(new WatchingPostsGetEvent(userId, true))}>
+        {showPostsAsGrid(state.posts, { windowScroll: true })}
+      </PagedListView>
+    ),
+  });
 }
 
 /** The series a user is watching, page by page ("/watching"). */

@@ -5,11 +5,10 @@ import {
   ReviewErrorState,
   ReviewFakeState,
   ReviewLoadingMoreState,
-  ReviewLoadingState,
-  ReviewSuccessState,
+  ReviewStates,
   UserReviewGetListEvent,
 } from '../../data/review/bloc/review_bloc';
-import { BlocProvider, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc } from '../../platform/bloc';
 import { usePagedListState } from '../comments/list_states';
 import { PageSpinner } from '../kit/page_spinner';
 import { PagedListView } from '../kit/paged_list_view';
@@ -36,15 +35,17 @@ export function CommentsReviewsTab() {
 function OwnReviews() {
   const bloc = useBloc(ReviewBloc);
   const state = usePagedListState(bloc, listKinds);
-  if (state instanceof ReviewLoadingState) return <PageSpinner />;
-  if (!(state instanceof ReviewSuccessState)) return null;
-  return (
-    <PagedListView onEnd={() => bloc.add(new UserReviewGetListEvent(true))}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, padding: 2 }}>
-        {state.reviews.map((review) => (
-          <ReviewWidget key={review.id} review={review} hideEdit={false} />
-        ))}
-      </Box>
-    </PagedListView>
-  );
+  return matchState(state, ReviewStates, {
+    loading: () => <PageSpinner />,
+    ...nothingFor('initial', 'loadingMore', 'fake', 'error'),
+    success: (state) => (
+      <PagedListView onEnd={() => bloc.add(new UserReviewGetListEvent(true))}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, padding: 2 }}>
+          {state.reviews.map((review) => (
+            <ReviewWidget key={review.id} review={review} hideEdit={false} />
+          ))}
+        </Box>
+      </PagedListView>
+    ),
+  });
 }

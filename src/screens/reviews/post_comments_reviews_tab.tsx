@@ -10,11 +10,10 @@ import {
   ReviewErrorState,
   ReviewFakeState,
   ReviewLoadingMoreState,
-  ReviewLoadingState,
-  ReviewSuccessState,
+  ReviewStates,
 } from '../../data/review/bloc/review_bloc';
 import { Assets } from '../../gen/assets';
-import { BlocProvider, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc } from '../../platform/bloc';
 import { showGuestMessage } from '../../util/guest_message';
 import { isUserLogin } from '../../util/session';
 import { MainButton } from '../../widgets/main_button';
@@ -52,35 +51,39 @@ function TitleReviews({ titleId, summary }: PostCommentsReviewsTabProps) {
   const theme = useTheme();
   const bloc = useBloc(ReviewBloc);
   const state = usePagedListState(bloc, listKinds);
-  if (state instanceof ReviewLoadingState) return <PageSpinner />;
-  if (!(state instanceof ReviewSuccessState)) return null;
-  // Only members may write: a guest learns so before typing a review that could not be sent.
-  const write = async () => {
-    if (!isUserLogin()) {
-      showGuestMessage();
-      return;
-    }
-    const saved = await openSendReview({ id: titleId, isUpdate: false });
-    if (saved) bloc.add(new ReviewAddedEvent(saved));
-  };
-  return (
-    <PagedListView onEnd={() => bloc.add(new PostReviewGetListEvent(titleId, true))}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, padding: 2 }}>
-        <PointWidget titleId={titleId} summary={summary} />
-        <MainButton
-          title="ارسال نقد جدید"
-          icon={Assets.images.icEdit.svg({ color: theme.app.onAccent, width: 18, height: 18 })}
-          onPressed={write}
-        />
-        {state.reviews.map((review) => (
-          <ReviewWidget
-            key={review.id}
-            review={review}
-            hideEdit={false}
-            onUpdated={(edited) => bloc.add(new ReviewEditedEvent(edited))}
-          />
-        ))}
-      </Box>
-    </PagedListView>
-  );
+  return matchState(state, ReviewStates, {
+    loading: () => <PageSpinner />,
+    ...nothingFor('initial', 'loadingMore', 'fake', 'error'),
+    success: (state) => {
+      // Only members may write: a guest learns so before typing a review that could not be sent.
+      const write = async () => {
+        if (!isUserLogin()) {
+          showGuestMessage();
+          return;
+        }
+        const saved = await openSendReview({ id: titleId, isUpdate: false });
+        if (saved) bloc.add(new ReviewAddedEvent(saved));
+      };
+      return (
+        <PagedListView onEnd={() => bloc.add(new PostReviewGetListEvent(titleId, true))}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, padding: 2 }}>
+            <PointWidget titleId={titleId} summary={summary} />
+            <MainButton
+              title="ارسال نقد جدید"
+              icon={Assets.images.icEdit.svg({ color: theme.app.onAccent, width: 18, height: 18 })}
+              onPressed={write}
+            />
+            {state.reviews.map((review) => (
+              <ReviewWidget
+                key={review.id}
+                review={review}
+                hideEdit={false}
+                onUpdated={(edited) => bloc.add(new ReviewEditedEvent(edited))}
+              />
+            ))}
+          </Box>
+        </PagedListView>
+      );
+    },
+  });
 }

@@ -4,14 +4,13 @@ import {
   CommentEditedEvent,
   CommentErrorState,
   CommentLoadingMoreState,
-  CommentLoadingState,
   CommentsBloc,
   CommentsFakeState,
+  CommentsStates,
   ProfileCommentsGetEvent,
-  ProfileCommentsSuccessState,
 } from '../../data/comments/bloc/comments_bloc';
 import { CommentType } from '../../data/comments/comments';
-import { BlocProvider, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc } from '../../platform/bloc';
 import { PageSpinner } from '../kit/page_spinner';
 import { PagedListView } from '../kit/paged_list_view';
 import { CommentWidget } from './comment_widget';
@@ -42,21 +41,25 @@ export function CommentsCommentsTab() {
 function OwnComments() {
   const bloc = useBloc(CommentsBloc);
   const state = usePagedListState(bloc, listKinds);
-  if (state instanceof CommentLoadingState) return <PageSpinner />;
-  if (!(state instanceof ProfileCommentsSuccessState)) return null;
-  return (
-    <PagedListView onEnd={() => bloc.add(new ProfileCommentsGetEvent('comments', true))}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, padding: 2 }}>
-        {state.comments.map((comment) => (
-          <CommentWidget
-            key={comment.id}
-            contentId={NO_CONTENT}
-            contentType={CommentType.post}
-            comment={comment}
-            onEdited={(edited) => bloc.add(new CommentEditedEvent(edited))}
-          />
-        ))}
-      </Box>
-    </PagedListView>
-  );
+  return matchState(state, CommentsStates, {
+    loading: () => <PageSpinner />,
+    ...nothingFor('initial', 'loadingMore', 'fake', 'liked', 'disliked', 'success', 'listSuccess', 'error'),
+    profileCommentsSuccess: (state) => {
+      return (
+        <PagedListView onEnd={() => bloc.add(new ProfileCommentsGetEvent('comments', true))}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, padding: 2 }}>
+            {state.comments.map((comment) => (
+              <CommentWidget
+                key={comment.id}
+                contentId={NO_CONTENT}
+                contentType={CommentType.post}
+                comment={comment}
+                onEdited={(edited) => bloc.add(new CommentEditedEvent(edited))}
+              />
+            ))}
+          </Box>
+        </PagedListView>
+      );
+    },
+  });
 }

@@ -6,16 +6,15 @@ import {
   CommentEditedEvent,
   CommentErrorState,
   CommentListGetEvent,
-  CommentListSuccessState,
   CommentLoadingMoreState,
-  CommentLoadingState,
   CommentShowSpoilEvent,
   CommentsBloc,
   CommentsFakeState,
+  CommentsStates,
 } from '../../data/comments/bloc/comments_bloc';
 import { CommentType } from '../../data/comments/comments';
 import { Assets } from '../../gen/assets';
-import { BlocProvider, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc } from '../../platform/bloc';
 import { MainButton } from '../../widgets/main_button';
 import { PageSpinner } from '../kit/page_spinner';
 import { PagedListView } from '../kit/paged_list_view';
@@ -45,32 +44,45 @@ function TitleComments({ titleId }: { titleId: number }) {
   const theme = useTheme();
   const bloc = useBloc(CommentsBloc);
   const state = usePagedListState(bloc, listKinds);
-  if (state instanceof CommentLoadingState) return <PageSpinner />;
-  if (!(state instanceof CommentListSuccessState)) return null;
-  const write = async () => {
-    const posted = await showSendCommentDialog(titleId, CommentType.post);
-    if (posted) bloc.add(new CommentAddedEvent(posted));
-  };
-  return (
-    <PagedListView onEnd={() => bloc.add(new CommentListGetEvent(titleId, 'post', true))}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, padding: 2 }}>
-        <MainButton
-          title="ارسال کامنت جدید"
-          icon={Assets.images.icEdit.svg({ color: theme.app.onAccent, width: 18, height: 18 })}
-          onPressed={write}
-        />
-        {state.comments.map((comment) => (
-          <CommentWidget
-            key={comment.id}
-            contentId={titleId}
-            contentType={CommentType.post}
-            comment={comment}
-            onSpoilerShown={() => bloc.add(new CommentShowSpoilEvent(comment.id))}
-            onEdited={(edited) => bloc.add(new CommentEditedEvent(edited))}
-            onReplied={(reply) => bloc.add(new CommentAddedEvent(reply))}
-          />
-        ))}
-      </Box>
-    </PagedListView>
-  );
+  return matchState(state, CommentsStates, {
+    loading: () => <PageSpinner />,
+    ...nothingFor(
+      'initial',
+      'loadingMore',
+      'fake',
+      'liked',
+      'disliked',
+      'success',
+      'profileCommentsSuccess',
+      'error',
+    ),
+    listSuccess: (state) => {
+      const write = async () => {
+        const posted = await showSendCommentDialog(titleId, CommentType.post);
+        if (posted) bloc.add(new CommentAddedEvent(posted));
+      };
+      return (
+        <PagedListView onEnd={() => bloc.add(new CommentListGetEvent(titleId, 'post', true))}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, padding: 2 }}>
+            <MainButton
+              title="ارسال کامنت جدید"
+              icon={Assets.images.icEdit.svg({ color: theme.app.onAccent, width: 18, height: 18 })}
+              onPressed={write}
+            />
+            {state.comments.map((comment) => (
+              <CommentWidget
+                key={comment.id}
+                contentId={titleId}
+                contentType={CommentType.post}
+                comment={comment}
+                onSpoilerShown={() => bloc.add(new CommentShowSpoilEvent(comment.id))}
+                onEdited={(edited) => bloc.add(new CommentEditedEvent(edited))}
+                onReplied={(reply) => bloc.add(new CommentAddedEvent(reply))}
+              />
+            ))}
+          </Box>
+        </PagedListView>
+      );
+    },
+  });
 }

@@ -6,13 +6,19 @@ import { useId, useState } from 'react';
 import { appServices } from '../../app_services';
 import {
   CommentErrorState,
-  CommentLoadingState,
   CommentsBloc,
   CommentsGetEvent,
-  CommentsSuccessState,
+  CommentsStates,
 } from '../../data/comments/bloc/comments_bloc';
 import type { Comments } from '../../data/comments/comments';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import {
+  BlocProvider,
+  matchState,
+  nothingFor,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '../../platform/bloc';
 import { useRouteArgument } from '../../platform/navigation';
 import { faDigits } from '../../util/persian_digits';
 import { showToast } from '../../util/toast';
@@ -45,9 +51,20 @@ function Summary({ titleId }: { titleId: number }) {
   useBlocListener(bloc, (next) => {
     if (next instanceof CommentErrorState) showToast(next.message);
   });
-  if (state instanceof CommentLoadingState) return <PageSpinner />;
-  if (!(state instanceof CommentsSuccessState)) return null;
-  return <CountTabs titleId={titleId} summary={state.comments} />;
+  return matchState(state, CommentsStates, {
+    loading: () => <PageSpinner />,
+    ...nothingFor(
+      'initial',
+      'loadingMore',
+      'fake',
+      'liked',
+      'disliked',
+      'listSuccess',
+      'profileCommentsSuccess',
+      'error',
+    ),
+    success: (state) => <CountTabs titleId={titleId} summary={state.comments} />,
+  });
 }
 
 /** Two pill tabs that change by tapping only; each list is built when first shown and then kept. */

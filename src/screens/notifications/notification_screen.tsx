@@ -5,11 +5,10 @@ import {
   NotificationBloc,
   NotificationErrorState,
   NotificationGetEvent,
-  NotificationLoadingState,
-  NotificationSuccessState,
+  NotificationStates,
 } from '../../data/notification/bloc/notification_bloc';
 import { Assets } from '../../gen/assets';
-import { BlocProvider, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc } from '../../platform/bloc';
 import { appNavigator } from '../../platform/navigation';
 import { EmptyView } from '../../widgets/empty_view';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
@@ -60,34 +59,38 @@ function TipCard() {
 function NotificationList() {
   const bloc = useBloc(NotificationBloc);
   const state = useFetchedPage(bloc, () => new NotificationGetEvent(), NotificationErrorState);
-  if (state instanceof NotificationLoadingState) return <PageSpinner />;
-  if (!(state instanceof NotificationSuccessState)) return null;
-  if (state.notifications.length === 0)
-    return (
-      <EmptyView
-        image={Assets.images.emptyNotif.image({ width: 180 })}
-        title="هنوز هیچ نوتیفیکیشنی دریافت نکردی!"
-        description="برای دریافت نوتیفیکیشن باید زنگوله سریال مورد علاقتو روشن کنی"
-      />
-    );
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', padding: '16px 24px' }}>
-      <TipCard />
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box component="h2" sx={{ margin: 0, flex: 1, fontSize: 15 }}>
-          جدیدترین ها
+  return matchState(state, NotificationStates, {
+    loading: () => <PageSpinner />,
+    ...nothingFor('initial', 'seenSuccess', 'error'),
+    success: (state) => {
+      if (state.notifications.length === 0)
+        return (
+          <EmptyView
+            image={Assets.images.emptyNotif.image({ width: 180 })}
+            title="هنوز هیچ نوتیفیکیشنی دریافت نکردی!"
+            description="برای دریافت نوتیفیکیشن باید زنگوله سریال مورد علاقتو روشن کنی"
+          />
+        );
+      return (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', padding: '16px 24px' }}>
+          <TipCard />
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Box component="h2" sx={{ margin: 0, flex: 1, fontSize: 15 }}>
+              جدیدترین ها
+            </Box>
+            <SeenAllNotificationsWidget />
+          </Box>
+          <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: '12px' }}>
+            {state.notifications.map((notification) => (
+              <li key={notification.id}>
+                <NotificationWidget notification={notification} />
+              </li>
+            ))}
+          </Box>
         </Box>
-        <SeenAllNotificationsWidget />
-      </Box>
-      <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: '12px' }}>
-        {state.notifications.map((notification) => (
-          <li key={notification.id}>
-            <NotificationWidget notification={notification} />
-          </li>
-        ))}
-      </Box>
-    </Box>
-  );
+      );
+    },
+  });
 }
 
 /** The signed-in user's notifications ("/notifications"). */

@@ -8,14 +8,13 @@ import {
   PlayListBloc,
   PlayListErrorState,
   PlayListGetInfoEvent,
-  PlayListLoadingState,
-  PlayListSuccessState,
+  PlayListStates,
   PlaylistLocalUpdateEvent,
 } from '../../data/playlist/bloc/play_list_bloc';
 import { PlayListInfo } from '../../data/playlist_info/playlist_info';
 import { Assets } from '../../gen/assets';
 import { showItemsAsLinear } from '../../parts/item_layouts';
-import { BlocProvider, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc } from '../../platform/bloc';
 import { debugLog } from '../../platform/log';
 import { appNavigator, useRouteArgument } from '../../platform/navigation';
 import { gradientDecoration } from '../../util/gradients';
@@ -110,9 +109,11 @@ function PlaylistPage({ id, info }: { id: number; info: PlayListInfo }) {
 function PlaylistBody({ id }: { id: number }) {
   const bloc = useBloc(PlayListBloc);
   const state = useFetchedPage(bloc, () => new PlayListGetInfoEvent(id), PlayListErrorState);
-  if (state instanceof PlayListLoadingState) return <PageSpinner />;
-  if (!(state instanceof PlayListSuccessState)) return null;
-  return <PlaylistPage id={id} info={state.info} />;
+  return matchState(state, PlayListStates, {
+    loading: () => <PageSpinner />,
+    ...nothingFor('initial', 'loadingMore', 'fake', 'listSuccess', 'soundtrackPlaylistAllSuccess', 'error'),
+    success: (state) => <PlaylistPage id={id} info={state.info} />,
+  });
 }
 
 /** One title playlist: its titles and comments, and its edit for the author ("/play-list-info"). */

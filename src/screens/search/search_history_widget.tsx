@@ -6,14 +6,20 @@ import { appServices } from '../../app_services';
 import {
   SearchBloc,
   SearchDataEvent,
-  SearchDataSuccessState,
   SearchErrorState,
-  SearchLoadingState,
+  SearchStates,
 } from '../../data/search/bloc/search_bloc';
 import type { SearchMost } from '../../data/search/search';
 import { Assets } from '../../gen/assets';
 import { openPage } from '../../parts/open_page';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import {
+  BlocProvider,
+  matchState,
+  nothingFor,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '../../platform/bloc';
 import { showToast } from '../../util/toast';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
@@ -82,58 +88,61 @@ function HistoryBody({ onHistoryTap }: SearchHistoryWidgetProps) {
     if (next instanceof SearchErrorState) showToast(next.message);
   });
 
-  if (state instanceof SearchLoadingState)
-    return (
+  return matchState(state, SearchStates, {
+    loading: () => (
       <Box sx={{ display: 'grid', placeItems: 'center', paddingBlock: '16px' }}>
         <AppProgressBarWidget />
       </Box>
-    );
-  if (!(state instanceof SearchDataSuccessState)) return null;
-  const { mostSearch, searchHistory } = state.searchData;
-  return (
-    <>
-      {mostSearch.length > 0 && (
-        <Box component="section" aria-label={MOST_SEARCHED_LABEL}>
-          <Box component="h3" sx={{ ...label, fontWeight: 400 }}>
-            {MOST_SEARCHED_LABEL}
-          </Box>
-          <Box sx={{ blockSize: 12 }} />
-          <Box sx={{ display: 'flex', overflowX: 'auto', paddingInline: '12px', scrollbarWidth: 'none' }}>
-            {mostSearch.map((most) => (
-              <MostSearchedCard key={most.id} most={most} />
-            ))}
-          </Box>
-        </Box>
-      )}
-      {searchHistory.length > 0 && (
-        <Box component="section" aria-label={LAST_SEARCHES_LABEL}>
-          <Box sx={{ blockSize: 16 }} />
-          <Box component="h3" sx={{ ...label, fontWeight: 400 }}>
-            {LAST_SEARCHES_LABEL}
-          </Box>
-          {searchHistory.slice(0, SHOWN_HISTORY).map((text, index) => (
-            <ButtonBase
-              // biome-ignore lint/suspicious/noArrayIndexKey: the same text may have been searched twice.
-              key={index}
-              onClick={() => onHistoryTap(text)}
-              sx={{
-                display: 'flex',
-                justifyContent: 'flex-start',
-                gap: '12px',
-                blockSize: 40,
-                inlineSize: '100%',
-                paddingInline: '16px',
-                fontSize: 13,
-              }}
-            >
-              {Assets.images.icRefresh.svg({ color: theme.scheme.onSurface, width: 16, height: 16 })}
-              {text}
-            </ButtonBase>
-          ))}
-        </Box>
-      )}
-    </>
-  );
+    ),
+    ...nothingFor('initial', 'searching', 'complete', 'fullSuccess', 'error'),
+    dataSuccess: (state) => {
+      const { mostSearch, searchHistory } = state.searchData;
+      return (
+        <>
+          {mostSearch.length > 0 && (
+            <Box component="section" aria-label={MOST_SEARCHED_LABEL}>
+              <Box component="h3" sx={{ ...label, fontWeight: 400 }}>
+                {MOST_SEARCHED_LABEL}
+              </Box>
+              <Box sx={{ blockSize: 12 }} />
+              <Box sx={{ display: 'flex', overflowX: 'auto', paddingInline: '12px', scrollbarWidth: 'none' }}>
+                {mostSearch.map((most) => (
+                  <MostSearchedCard key={most.id} most={most} />
+                ))}
+              </Box>
+            </Box>
+          )}
+          {searchHistory.length > 0 && (
+            <Box component="section" aria-label={LAST_SEARCHES_LABEL}>
+              <Box sx={{ blockSize: 16 }} />
+              <Box component="h3" sx={{ ...label, fontWeight: 400 }}>
+                {LAST_SEARCHES_LABEL}
+              </Box>
+              {searchHistory.slice(0, SHOWN_HISTORY).map((text, index) => (
+                <ButtonBase
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the same text may have been searched twice.
+                  key={index}
+                  onClick={() => onHistoryTap(text)}
+                  sx={{
+                    display: 'flex',
+                    justifyContent: 'flex-start',
+                    gap: '12px',
+                    blockSize: 40,
+                    inlineSize: '100%',
+                    paddingInline: '16px',
+                    fontSize: 13,
+                  }}
+                >
+                  {Assets.images.icRefresh.svg({ color: theme.scheme.onSurface, width: 16, height: 16 })}
+                  {text}
+                </ButtonBase>
+              ))}
+            </Box>
+          )}
+        </>
+      );
+    },
+  });
 }
 
 export interface SearchHistoryWidgetProps {

@@ -7,13 +7,12 @@ import {
   TelegramBloc,
   TelegramErrorState,
   TelegramGetStatusEvent,
-  TelegramLoadingState,
-  TelegramSuccessState,
+  TelegramStates,
   TelegramUpdateStatusEvent,
 } from '../../data/telegram/bloc/telegram_bloc';
 import { telegramConnectCode } from '../../data/telegram/telegram_connect_code';
 import { Assets } from '../../gen/assets';
-import { BlocProvider, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc } from '../../platform/bloc';
 import { showToast } from '../../util/toast';
 import { launchTelegram } from '../../util/url_launcher';
 import { AppOtpTextField } from '../../widgets/app_otp_text_field';
@@ -171,30 +170,34 @@ function TelegramBody() {
   const bloc = useBloc(TelegramBloc);
   const state = useFetchedPage(bloc, () => new TelegramGetStatusEvent(), TelegramErrorState);
   const [visit, setVisit] = useState(0);
-  if (state instanceof TelegramLoadingState) return <FetchedPageSpinner />;
-  if (!(state instanceof TelegramSuccessState)) return null;
-  const linked = state.isConnected;
-  const show = (next: boolean) => {
-    setVisit((v) => v + 1);
-    bloc.add(new TelegramUpdateStatusEvent(next));
-  };
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        overflowY: 'auto',
-        padding: '24px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '16px',
-      }}
-    >
-      <StatusCard linked={linked} />
-      {linked && <TelegramDisconnectButton onDisconnected={() => show(false)} />}
-      <InfoBox />
-      {!linked && <LinkForm key={visit} onConnected={() => show(true)} />}
-    </Box>
-  );
+  return matchState(state, TelegramStates, {
+    loading: () => <FetchedPageSpinner />,
+    ...nothingFor('initial', 'error', 'fake', 'connecting', 'connected', 'disconnecting', 'disconnected'),
+    success: (state) => {
+      const linked = state.isConnected;
+      const show = (next: boolean) => {
+        setVisit((v) => v + 1);
+        bloc.add(new TelegramUpdateStatusEvent(next));
+      };
+      return (
+        <Box
+          sx={{
+            flex: 1,
+            overflowY: 'auto',
+            padding: '24px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '16px',
+          }}
+        >
+          <StatusCard linked={linked} />
+          {linked && <TelegramDisconnectButton onDisconnected={() => show(false)} />}
+          <InfoBox />
+          {!linked && <LinkForm key={visit} onConnected={() => show(true)} />}
+        </Box>
+      );
+    },
+  });
 }
 
 export function ConnectTelegramScreen() {

@@ -4,8 +4,7 @@ import {
   PostFeedBloc,
   PostFeedErrorState,
   PostFeedGetEvent,
-  PostFeedLoadingState,
-  PostFeedSuccessState,
+  PostFeedStates,
 } from '../../data/post_feed/bloc/post_feed_bloc';
 import type { PostFeed } from '../../data/post_feed/post_feed';
 import { Assets } from '../../gen/assets';
@@ -14,7 +13,14 @@ import { NewsRowWidget } from '../../parts/news_row_widget';
 import { PostPlaylistLinearWidget } from '../../parts/post_playlist_linear_widget';
 import { SoundtrackLinearWidget } from '../../parts/soundtrack_widgets';
 import { TrailerWidget } from '../../parts/trailer_widget';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import {
+  BlocProvider,
+  matchState,
+  nothingFor,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '../../platform/bloc';
 import { appNavigator } from '../../platform/navigation';
 import { showToast } from '../../util/toast';
 import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
@@ -103,16 +109,19 @@ function FeedBody({ id }: { id: number }) {
   useBlocListener(bloc, (next) => {
     if (next instanceof PostFeedErrorState) showToast(next.message);
   });
-  if (state instanceof PostFeedLoadingState)
-    return (
+  return matchState(state, PostFeedStates, {
+    loading: () => (
       <Box sx={{ paddingBlock: '32px' }}>
         <AppProgressBarWidget />
       </Box>
-    );
-  if (!(state instanceof PostFeedSuccessState)) return null;
-  if (!state.feed.isNotEmpty)
-    return <EmptyView image={Assets.images.emptyFeed.image({ width: 160 })} title={EMPTY_FEED_TEXT} />;
-  return <FeedSections feed={state.feed} id={id} />;
+    ),
+    ...nothingFor('initial', 'error'),
+    success: (state) => {
+      if (!state.feed.isNotEmpty)
+        return <EmptyView image={Assets.images.emptyFeed.image({ width: 160 })} title={EMPTY_FEED_TEXT} />;
+      return <FeedSections feed={state.feed} id={id} />;
+    },
+  });
 }
 
 /** The title page's feed tab: trailers, news, soundtracks and playlists around the title `id`. */

@@ -1,19 +1,20 @@
 import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import { appServices } from '../../app_services';
 import { AppRepository } from '../../data/app_repository';
 import { ArchiveBloc } from '../../data/archive/bloc/archive_bloc';
 import {
   HomeBloc,
   HomeFakeState,
-  HomeLoadingState,
   HomeRefreshEvent,
   HomeStartedEvent,
   type HomeState,
+  HomeStates,
   HomeSuccessState,
 } from '../../data/home/bloc/home_bloc';
 import type { Home } from '../../data/home/home';
 import { useTraceablePage } from '../../platform/analytics';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { BlocProvider, matchState, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { getAppVersionCode } from '../../util/device';
 import { showSocialPopUp, showUpdatePopUp } from '../../util/dialogs';
 import { openUrl } from '../../util/url_launcher';
@@ -59,17 +60,23 @@ function HomeBody({ onSwitchToArchive }: HomeScreenProps) {
     if (next instanceof HomeSuccessState) onHomeLoaded(next.home);
   });
 
-  if (state instanceof HomeLoadingState) return <PageSpinner fill />;
   const refresh = async () => bloc.add(new HomeRefreshEvent(await appServices.repository.getHome()));
-  return (
+  const refreshable = (body: ReactNode) => (
     <RefreshIndicator onRefresh={refresh} testId="home-refresh">
-      {state instanceof HomeSuccessState ? (
-        <HomeWidget home={state.home} onMore={(grid) => showArchiveOf(archive, grid, onSwitchToArchive)} />
-      ) : (
-        <Box data-empty-home sx={{ minBlockSize: '100dvh' }} />
-      )}
+      {body}
     </RefreshIndicator>
   );
+  const emptyHome = () => refreshable(<Box data-empty-home sx={{ minBlockSize: '100dvh' }} />);
+  return matchState(state, HomeStates, {
+    loading: () => <PageSpinner fill />,
+    success: ({ home }) =>
+      refreshable(
+        <HomeWidget home={home} onMore={(grid) => showArchiveOf(archive, grid, onSwitchToArchive)} />,
+      ),
+    initial: emptyHome,
+    fake: emptyHome,
+    error: emptyHome,
+  });
 }
 
 /** The home tab: one reply of the home endpoint, pulled again on demand. */

@@ -5,11 +5,17 @@ import {
   NewsErrorState,
   NewsListGetEvent,
   NewsLoadingMoreState,
-  NewsLoadingState,
-  NewsSuccessState,
+  NewsStates,
 } from '../../data/news/bloc/news_bloc';
 import { NewsRowWidget } from '../../parts/news_row_widget';
-import { BlocBuilder, BlocProvider, useBloc, useBlocListener } from '../../platform/bloc';
+import {
+  BlocBuilder,
+  BlocProvider,
+  matchState,
+  nothingFor,
+  useBloc,
+  useBlocListener,
+} from '../../platform/bloc';
 import { useRouteArgument } from '../../platform/navigation';
 import { showToast } from '../../util/toast';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
@@ -25,17 +31,19 @@ function NewsList({ postId }: { postId: number | null }) {
     <BlocBuilder
       bloc={bloc}
       buildWhen={(_, next) => !(next instanceof NewsLoadingMoreState)}
-      builder={(state) => {
-        if (state instanceof NewsLoadingState) return <PageSpinner />;
-        if (!(state instanceof NewsSuccessState)) return null;
-        return (
-          <PagedListView onEnd={() => bloc.add(new NewsListGetEvent(postId, true))}>
-            {state.news.map((news) => (
-              <NewsRowWidget key={news.id} news={news.toFeedNews()} />
-            ))}
-          </PagedListView>
-        );
-      }}
+      builder={(state) =>
+        matchState(state, NewsStates, {
+          loading: () => <PageSpinner />,
+          success: ({ news }) => (
+            <PagedListView onEnd={() => bloc.add(new NewsListGetEvent(postId, true))}>
+              {news.map((item) => (
+                <NewsRowWidget key={item.id} news={item.toFeedNews()} />
+              ))}
+            </PagedListView>
+          ),
+          ...nothingFor('initial', 'loadingMore', 'detailsSuccess', 'error'),
+        })
+      }
     />
   );
 }

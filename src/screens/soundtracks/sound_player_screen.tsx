@@ -3,16 +3,17 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { appServices } from '../../app_services';
 import type { Song } from '../../data/album/album';
-import {
-  AlbumBloc,
-  AlbumSongGetEvent,
-  SongErrorState,
-  SongLoadingState,
-  SongSuccessState,
-} from '../../data/album/bloc/album_bloc';
+import { AlbumBloc, AlbumSongGetEvent, AlbumStates, SongErrorState } from '../../data/album/bloc/album_bloc';
 import { Assets } from '../../gen/assets';
 import { openPage } from '../../parts/open_page';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import {
+  BlocProvider,
+  matchState,
+  nothingFor,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '../../platform/bloc';
 import { useRouteArgument } from '../../platform/navigation';
 import { showToast } from '../../util/toast';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
@@ -88,16 +89,19 @@ function SoundPlayerBody({ loadFromScratch }: { loadFromScratch: boolean }) {
   useBlocListener(bloc, (next) => {
     if (next instanceof SongErrorState) showToast(next.message);
   });
-  if (state instanceof SongLoadingState) return <PageSpinner />;
-  if (!(state instanceof SongSuccessState)) return null;
-  if (state.songs.length === 0)
-    return (
-      <Box data-testid="sound-player">
-        <InnerAppBar />
-        <EmptyView image={Assets.images.icSoundtrack.svg({ width: 64, height: 64 })} title={NO_SONG_TEXT} />
-      </Box>
-    );
-  return <SongView songs={state.songs} loadFromScratch={loadFromScratch} />;
+  return matchState(state, AlbumStates, {
+    songLoading: () => <PageSpinner />,
+    songSuccess: ({ songs }) =>
+      songs.length === 0 ? (
+        <Box data-testid="sound-player">
+          <InnerAppBar />
+          <EmptyView image={Assets.images.icSoundtrack.svg({ width: 64, height: 64 })} title={NO_SONG_TEXT} />
+        </Box>
+      ) : (
+        <SongView songs={songs} loadFromScratch={loadFromScratch} />
+      ),
+    ...nothingFor('initial', 'loading', 'success', 'soundtrackPlaylistSuccess', 'error', 'songError'),
+  });
 }
 
 /** The full-screen soundtrack player for the songs of its argument. */

@@ -5,12 +5,18 @@ import {
   SoundPlaylistBloc,
   SoundPlaylistErrorState,
   SoundPlaylistLoadingMoreState,
-  SoundPlaylistLoadingState,
+  SoundPlaylistStates,
   SoundtracksGetEvent,
-  SoundtracksSuccessState,
 } from '../../data/sound_playlist/bloc/sound_playlist_bloc';
 import { SoundtrackGridWidget } from '../../parts/soundtrack_widgets';
-import { BlocBuilder, BlocProvider, useBloc, useBlocListener } from '../../platform/bloc';
+import {
+  BlocBuilder,
+  BlocProvider,
+  matchState,
+  nothingFor,
+  useBloc,
+  useBlocListener,
+} from '../../platform/bloc';
 import { useRouteArgument } from '../../platform/navigation';
 import { showToast } from '../../util/toast';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
@@ -29,28 +35,30 @@ function SoundtrackGrid({ postId }: { postId: number | null }) {
       <BlocBuilder
         bloc={bloc}
         buildWhen={(_, next) => !(next instanceof SoundPlaylistLoadingMoreState)}
-        builder={(state) => {
-          if (state instanceof SoundPlaylistLoadingState) return <PageSpinner />;
-          if (!(state instanceof SoundtracksSuccessState)) return null;
-          return (
-            <Box
-              data-testid="soundtrack-grid"
-              sx={{
-                display: 'grid',
-                gridTemplateColumns: '1fr 1fr',
-                rowGap: '16px',
-                columnGap: '32px',
-                padding: '16px',
-              }}
-            >
-              {state.soundtracks.map((soundtrack) => (
-                <Box key={soundtrack.id} sx={{ aspectRatio: 0.68, minInlineSize: 0 }}>
-                  <SoundtrackGridWidget soundtrack={soundtrack} />
-                </Box>
-              ))}
-            </Box>
-          );
-        }}
+        builder={(state) =>
+          matchState(state, SoundPlaylistStates, {
+            loading: () => <PageSpinner />,
+            ...nothingFor('initial', 'loadingMore', 'error'),
+            soundtracksSuccess: (state) => (
+              <Box
+                data-testid="soundtrack-grid"
+                sx={{
+                  display: 'grid',
+                  gridTemplateColumns: '1fr 1fr',
+                  rowGap: '16px',
+                  columnGap: '32px',
+                  padding: '16px',
+                }}
+              >
+                {state.soundtracks.map((soundtrack) => (
+                  <Box key={soundtrack.id} sx={{ aspectRatio: 0.68, minInlineSize: 0 }}>
+                    <SoundtrackGridWidget soundtrack={soundtrack} />
+                  </Box>
+                ))}
+              </Box>
+            ),
+          })
+        }
       />
     </Box>
   );

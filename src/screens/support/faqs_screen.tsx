@@ -4,16 +4,10 @@ import Collapse from '@mui/material/Collapse';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { appServices } from '../../app_services';
-import {
-  FaqBloc,
-  FaqErrorState,
-  FaqGetEvent,
-  FaqLoadingState,
-  FaqSuccessState,
-} from '../../data/faq/bloc/faq_bloc';
+import { FaqBloc, FaqErrorState, FaqGetEvent, FaqStates } from '../../data/faq/bloc/faq_bloc';
 import { Assets } from '../../gen/assets';
 import { FontFamily } from '../../gen/fonts';
-import { BlocProvider, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc } from '../../platform/bloc';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
 import { SearchWidget } from '../../widgets/search_widget';
 import { FetchedPageSpinner, useFetchedPage } from '../kit/fetched_page';
@@ -88,46 +82,50 @@ function FaqBody() {
   const theme = useTheme();
   const bloc = useBloc(FaqBloc);
   const state = useFetchedPage(bloc, () => new FaqGetEvent(''), FaqErrorState);
-  if (state instanceof FaqLoadingState) return <FetchedPageSpinner />;
-  if (!(state instanceof FaqSuccessState)) return null;
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        overflowY: 'auto',
-        margin: '16px',
-        padding: '16px',
-        borderRadius: '20px',
-        backgroundColor: theme.scheme.surfaceContainerHighest,
-      }}
-    >
-      <Box component="h2" sx={{ margin: 0, fontSize: 17, fontWeight: 800 }}>
-        لیست سوالات
-      </Box>
-      <Box component="p" sx={{ margin: '6px 0 14px', fontSize: 13 }}>
-        اگه سوالی داری جوابشو اینجا میتونی پیدا کنی
-      </Box>
-      <SearchWidget hint={FAQ_SEARCH_HINT} onChanged={(text) => bloc.add(new FaqGetEvent(text))} />
-      <Box
-        component="ul"
-        aria-label="سوالات"
-        sx={{
-          listStyle: 'none',
-          margin: '14px 0 0',
-          padding: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '8px',
-        }}
-      >
-        {state.faqs.map((faq) => (
-          <li key={faq.id}>
-            <FaqRow question={faq.title} answer={faq.text} />
-          </li>
-        ))}
-      </Box>
-    </Box>
-  );
+  return matchState(state, FaqStates, {
+    loading: () => <FetchedPageSpinner />,
+    ...nothingFor('initial', 'error'),
+    success: (state) => {
+      return (
+        <Box
+          sx={{
+            flex: 1,
+            overflowY: 'auto',
+            margin: '16px',
+            padding: '16px',
+            borderRadius: '20px',
+            backgroundColor: theme.scheme.surfaceContainerHighest,
+          }}
+        >
+          <Box component="h2" sx={{ margin: 0, fontSize: 17, fontWeight: 800 }}>
+            لیست سوالات
+          </Box>
+          <Box component="p" sx={{ margin: '6px 0 14px', fontSize: 13 }}>
+            اگه سوالی داری جوابشو اینجا میتونی پیدا کنی
+          </Box>
+          <SearchWidget hint={FAQ_SEARCH_HINT} onChanged={(text) => bloc.add(new FaqGetEvent(text))} />
+          <Box
+            component="ul"
+            aria-label="سوالات"
+            sx={{
+              listStyle: 'none',
+              margin: '14px 0 0',
+              padding: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '8px',
+            }}
+          >
+            {state.faqs.map((faq) => (
+              <li key={faq.id}>
+                <FaqRow question={faq.title} answer={faq.text} />
+              </li>
+            ))}
+          </Box>
+        </Box>
+      );
+    },
+  });
 }
 
 export function FAQsScreen() {

@@ -5,12 +5,11 @@ import {
   TicketBloc,
   TicketErrorState,
   TicketGetListEvent,
-  TicketLoadingState,
-  TicketSuccessState,
+  TicketStates,
   TicketsLocalUpdateEvent,
 } from '../../data/ticket/bloc/ticket_bloc';
 import { type Ticket, Tickets } from '../../data/ticket/ticket';
-import { BlocProvider, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc } from '../../platform/bloc';
 import { appNavigator } from '../../platform/navigation';
 import { colorToCss } from '../../util/colors';
 import { faDigits } from '../../util/persian_digits';
@@ -59,77 +58,83 @@ function SupportBody() {
   const theme = useTheme();
   const bloc = useBloc(TicketBloc);
   const state = useFetchedPage(bloc, () => new TicketGetListEvent(), TicketErrorState);
-  if (state instanceof TicketLoadingState) return <FetchedPageSpinner />;
-  if (!(state instanceof TicketSuccessState)) return null;
-  const { tickets } = state;
-  const card = { backgroundColor: theme.scheme.surfaceContainer, borderRadius: 20 };
-  const newTicket = async () => {
-    const result = await appNavigator.pushNamed('/send-ticket');
-    if (result instanceof Tickets) bloc.add(new TicketsLocalUpdateEvent(result));
-  };
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        overflowY: 'auto',
-        padding: '16px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '12px',
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '16px' }}>
+  return matchState(state, TicketStates, {
+    loading: () => <FetchedPageSpinner />,
+    ...nothingFor('initial', 'chatListSuccess', 'sentSuccess', 'replySuccess', 'error'),
+    success: (state) => {
+      const { tickets } = state;
+      const card = { backgroundColor: theme.scheme.surfaceContainer, borderRadius: 20 };
+      const newTicket = async () => {
+        const result = await appNavigator.pushNamed('/send-ticket');
+        if (result instanceof Tickets) bloc.add(new TicketsLocalUpdateEvent(result));
+      };
+      return (
         <Box
           sx={{
-            ...card,
-            borderRadius: '20px',
-            inlineSize: 120,
-            blockSize: 120,
-            display: 'grid',
-            placeContent: 'center',
-            textAlign: 'center',
+            flex: 1,
+            overflowY: 'auto',
+            padding: '16px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '12px',
           }}
         >
-          <Box sx={{ fontSize: 60, lineHeight: 1, fontWeight: 700 }}>{faDigits(tickets.activeTickets)}</Box>
-          <Box sx={{ fontSize: 13 }}>تیکت فعال</Box>
-        </Box>
-        <ClickableContainer
-          decoration={card}
-          borderRadius={20}
-          width={120}
-          height={120}
-          alignment="center"
-          onTap={() => void newTicket()}
-          label="ارسال تیکت جدید"
-        >
-          <Box sx={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 15, fontWeight: 600 }}>
-            {NEW_TICKET_CARD_TEXT}
+          <Box sx={{ display: 'flex', justifyContent: 'center', gap: '16px' }}>
+            <Box
+              sx={{
+                ...card,
+                borderRadius: '20px',
+                inlineSize: 120,
+                blockSize: 120,
+                display: 'grid',
+                placeContent: 'center',
+                textAlign: 'center',
+              }}
+            >
+              <Box sx={{ fontSize: 60, lineHeight: 1, fontWeight: 700 }}>
+                {faDigits(tickets.activeTickets)}
+              </Box>
+              <Box sx={{ fontSize: 13 }}>تیکت فعال</Box>
+            </Box>
+            <ClickableContainer
+              decoration={card}
+              borderRadius={20}
+              width={120}
+              height={120}
+              alignment="center"
+              onTap={() => void newTicket()}
+              label="ارسال تیکت جدید"
+            >
+              <Box sx={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 15, fontWeight: 600 }}>
+                {NEW_TICKET_CARD_TEXT}
+              </Box>
+            </ClickableContainer>
           </Box>
-        </ClickableContainer>
-      </Box>
-      <Box component="h2" sx={{ margin: '12px 0 0', fontSize: 15, fontWeight: 700 }}>
-        لیست تیکت های پشتیبانی:
-      </Box>
-      <Box
-        component="ul"
-        aria-label="تیکت ها"
-        sx={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '8px',
-        }}
-      >
-        {tickets.list.map((ticket) => (
-          <li key={ticket.id}>
-            <TicketRow ticket={ticket} />
-          </li>
-        ))}
-      </Box>
-    </Box>
-  );
+          <Box component="h2" sx={{ margin: '12px 0 0', fontSize: 15, fontWeight: 700 }}>
+            لیست تیکت های پشتیبانی:
+          </Box>
+          <Box
+            component="ul"
+            aria-label="تیکت ها"
+            sx={{
+              listStyle: 'none',
+              margin: 0,
+              padding: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '8px',
+            }}
+          >
+            {tickets.list.map((ticket) => (
+              <li key={ticket.id}>
+                <TicketRow ticket={ticket} />
+              </li>
+            ))}
+          </Box>
+        </Box>
+      );
+    },
+  });
 }
 
 export function SupportScreen() {

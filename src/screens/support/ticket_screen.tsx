@@ -3,14 +3,13 @@ import { useLayoutEffect, useRef } from 'react';
 import { appServices } from '../../app_services';
 import {
   TicketBloc,
-  TicketChatListSuccessState,
   TicketErrorState,
   TicketGetChatListEvent,
-  TicketLoadingState,
   TicketLocalUpdateEvent,
+  TicketStates,
 } from '../../data/ticket/bloc/ticket_bloc';
 import { Chats } from '../../data/ticket/ticket';
-import { BlocProvider, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc } from '../../platform/bloc';
 import { appNavigator, useRouteArgument } from '../../platform/navigation';
 import { AppDivider } from '../../widgets/app_divider';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
@@ -60,21 +59,25 @@ export function ConversationList({ chats }: { chats: Chats }) {
 function TicketBody({ id }: { id: number }) {
   const bloc = useBloc(TicketBloc);
   const state = useFetchedPage(bloc, () => new TicketGetChatListEvent(id), TicketErrorState);
-  if (state instanceof TicketLoadingState) return <FetchedPageSpinner />;
-  if (!(state instanceof TicketChatListSuccessState)) return null;
-  const reply = async () => {
-    const result = await appNavigator.pushNamed('/new-ticket', { argument: { id, isReply: true } });
-    if (result instanceof Chats) bloc.add(new TicketLocalUpdateEvent(result));
-  };
-  return (
-    <Box sx={{ flex: 1, minBlockSize: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ padding: '12px 16px' }}>
-        <MainGradientButton title="ارسال پاسخ" onTap={() => void reply()} />
-      </Box>
-      <AppDivider />
-      <ConversationList chats={state.chats} />
-    </Box>
-  );
+  return matchState(state, TicketStates, {
+    loading: () => <FetchedPageSpinner />,
+    ...nothingFor('initial', 'success', 'sentSuccess', 'replySuccess', 'error'),
+    chatListSuccess: (state) => {
+      const reply = async () => {
+        const result = await appNavigator.pushNamed('/new-ticket', { argument: { id, isReply: true } });
+        if (result instanceof Chats) bloc.add(new TicketLocalUpdateEvent(result));
+      };
+      return (
+        <Box sx={{ flex: 1, minBlockSize: 0, display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ padding: '12px 16px' }}>
+            <MainGradientButton title="ارسال پاسخ" onTap={() => void reply()} />
+          </Box>
+          <AppDivider />
+          <ConversationList chats={state.chats} />
+        </Box>
+      );
+    },
+  });
 }
 
 /** One ticket's conversation with its reply button. */

@@ -4,12 +4,18 @@ import {
   TrailerBloc,
   TrailerErrorState,
   TrailerListGetEvent,
-  TrailerListSuccessState,
   TrailerLoadingMoreState,
-  TrailerLoadingState,
+  TrailerStates,
 } from '../../data/trailer/bloc/trailer_bloc';
 import { TrailerWidget } from '../../parts/trailer_widget';
-import { BlocBuilder, BlocProvider, useBloc, useBlocListener } from '../../platform/bloc';
+import {
+  BlocBuilder,
+  BlocProvider,
+  matchState,
+  nothingFor,
+  useBloc,
+  useBlocListener,
+} from '../../platform/bloc';
 import { showToast } from '../../util/toast';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
 import { PageSpinner } from '../kit/page_spinner';
@@ -24,17 +30,19 @@ function TrailerList() {
     <BlocBuilder
       bloc={bloc}
       buildWhen={(_, next) => !(next instanceof TrailerLoadingMoreState)}
-      builder={(state) => {
-        if (state instanceof TrailerLoadingState) return <PageSpinner />;
-        if (!(state instanceof TrailerListSuccessState)) return null;
-        return (
-          <PagedListView onEnd={() => bloc.add(new TrailerListGetEvent(true))}>
-            {state.trailers.map((trailer) => (
-              <TrailerWidget key={trailer.id} trailer={trailer} />
-            ))}
-          </PagedListView>
-        );
-      }}
+      builder={(state) =>
+        matchState(state, TrailerStates, {
+          loading: () => <PageSpinner />,
+          listSuccess: ({ trailers }) => (
+            <PagedListView onEnd={() => bloc.add(new TrailerListGetEvent(true))}>
+              {trailers.map((trailer) => (
+                <TrailerWidget key={trailer.id} trailer={trailer} />
+              ))}
+            </PagedListView>
+          ),
+          ...nothingFor('initial', 'loadingMore', 'success', 'error'),
+        })
+      }
     />
   );
 }

@@ -2,16 +2,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useState } from 'react';
-import {
-  FilterBloc,
-  FilterErrorState,
-  FilterLoadingState,
-  FilterSuccessState,
-} from '../../data/filter/bloc/filter_bloc';
+import { FilterBloc, FilterErrorState, FilterStates } from '../../data/filter/bloc/filter_bloc';
 import { type Filter, type FilterItem, FilterParam } from '../../data/filter/filter';
 import { Assets } from '../../gen/assets';
 import type { SvgGenImage } from '../../gen/gen_image';
-import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { matchState, nothingFor, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { appNavigator, useNavigator } from '../../platform/navigation';
 import { pop } from '../../util/navigation_helpers';
 import { showToast } from '../../util/toast';
@@ -203,39 +198,42 @@ export function FilterDialog({ current }: { current: FilterParam }) {
 
   return (
     <Box dir="rtl" sx={{ paddingBlock: '16px' }}>
-      {state instanceof FilterLoadingState && (
-        <Box sx={{ blockSize: 400, display: 'grid', placeItems: 'center' }}>
-          <AppProgressBarWidget />
-        </Box>
-      )}
-      {state instanceof FilterSuccessState && (
-        <>
-          <Box
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              paddingInline: '16px',
-            }}
-          >
-            <Box component="h2" sx={{ margin: 0, fontSize: 18, fontWeight: 600 }}>
-              فیلتر کردن
-            </Box>
-            <ButtonBase
-              onClick={() => pop(navigator, new FilterParam())}
-              sx={{ color: theme.app.textLink, fontSize: 14, padding: '8px' }}
+      {matchState(state, FilterStates, {
+        loading: () => (
+          <Box sx={{ blockSize: 400, display: 'grid', placeItems: 'center' }}>
+            <AppProgressBarWidget />
+          </Box>
+        ),
+        success: (state) => (
+          <>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                paddingInline: '16px',
+              }}
             >
-              {CLEAR_FILTERS_TEXT}
-            </ButtonBase>
-          </Box>
-          <Box sx={{ blockSize: 20 }} />
-          <FilterForm filter={state.filter} working={working} change={change} />
-          <Box sx={{ blockSize: 32 }} />
-          <Box sx={{ paddingInline: '16px' }}>
-            <MainButton title={APPLY_FILTERS_TEXT} onPressed={() => pop(navigator, working)} />
-          </Box>
-        </>
-      )}
+              <Box component="h2" sx={{ margin: 0, fontSize: 18, fontWeight: 600 }}>
+                فیلتر کردن
+              </Box>
+              <ButtonBase
+                onClick={() => pop(navigator, new FilterParam())}
+                sx={{ color: theme.app.textLink, fontSize: 14, padding: '8px' }}
+              >
+                {CLEAR_FILTERS_TEXT}
+              </ButtonBase>
+            </Box>
+            <Box sx={{ blockSize: 20 }} />
+            <FilterForm filter={state.filter} working={working} change={change} />
+            <Box sx={{ blockSize: 32 }} />
+            <Box sx={{ paddingInline: '16px' }}>
+              <MainButton title={APPLY_FILTERS_TEXT} onPressed={() => pop(navigator, working)} />
+            </Box>
+          </>
+        ),
+        ...nothingFor('initial', 'error'),
+      })}
     </Box>
   );
 }

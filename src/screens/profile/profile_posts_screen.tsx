@@ -6,12 +6,12 @@ import {
   ProfileErrorState,
   ProfileGetPostsEvent,
   ProfileLoadingMoreState,
-  ProfileLoadingState,
   ProfilePostsSuccessState,
+  ProfileStates,
 } from '../../data/profile/bloc/profile_bloc';
 import { type ProfilePostKind, profilePostKindTitle } from '../../data/profile/profile_post_kind';
 import { showPostsAsGrid } from '../../parts/item_layouts';
-import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc, useBlocState } from '../../platform/bloc';
 import { useRouteArgument } from '../../platform/navigation';
 import { faDigits } from '../../util/persian_digits';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
@@ -47,12 +47,26 @@ function PostsPage({ userId, kind }: { userId: number | null; kind: ProfilePostK
   return (
     <>
       <InnerAppBar title={profilePostKindTitle(kind)} actions={[<TotalBox key="total" count={total} />]} />
-      {state instanceof ProfileLoadingState && <PageSpinner />}
-      {state instanceof ProfilePostsSuccessState && (
-        <PagedListView onEnd={() => bloc.add(new ProfileGetPostsEvent(userId, kind, true))}>
-          {showPostsAsGrid(state.posts.list, { windowScroll: true })}
-        </PagedListView>
-      )}
+      {matchState(state, ProfileStates, {
+        loading: () => <PageSpinner />,
+        postsSuccess: (state) => (
+          <PagedListView onEnd={() => bloc.add(new ProfileGetPostsEvent(userId, kind, true))}>
+            {showPostsAsGrid(state.posts.list, { windowScroll: true })}
+          </PagedListView>
+        ),
+        ...nothingFor(
+          'initial',
+          'loadingMore',
+          'fake',
+          'settingsUpdating',
+          'success',
+          'error',
+          'feedSuccess',
+          'personalInfoSuccess',
+          'settingsSuccess',
+          'settingsUpdated',
+        ),
+      })}
     </>
   );
 }

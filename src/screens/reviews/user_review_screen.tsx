@@ -4,12 +4,18 @@ import { appServices } from '../../app_services';
 import {
   ReviewBloc,
   ReviewErrorState,
-  ReviewLoadingState,
-  ReviewSuccessState,
+  ReviewStates,
   UserReviewGetListEvent,
 } from '../../data/review/bloc/review_bloc';
 import type { Review } from '../../data/review/review';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import {
+  BlocProvider,
+  matchState,
+  nothingFor,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '../../platform/bloc';
 import { showToast } from '../../util/toast';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
@@ -98,14 +104,17 @@ function UserReviews() {
       }}
     >
       <InnerAppBar title="نقد های ارسال شده" />
-      {state instanceof ReviewLoadingState && <PageSpinner />}
-      {state instanceof ReviewSuccessState && (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, padding: 2 }}>
-          {state.reviews.map((review) => (
-            <CompactReview key={review.id} review={review} />
-          ))}
-        </Box>
-      )}
+      {matchState(state, ReviewStates, {
+        loading: () => <PageSpinner />,
+        success: (state) => (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, padding: 2 }}>
+            {state.reviews.map((review) => (
+              <CompactReview key={review.id} review={review} />
+            ))}
+          </Box>
+        ),
+        ...nothingFor('initial', 'loadingMore', 'fake', 'error'),
+      })}
     </Box>
   );
 }

@@ -7,13 +7,19 @@ import {
   SearchBloc,
   SearchErrorState,
   SearchFullEvent,
-  SearchFullSuccessState,
-  SearchingState,
+  SearchStates,
 } from '../../data/search/bloc/search_bloc';
 import { Assets } from '../../gen/assets';
 import type { SvgGenImage } from '../../gen/gen_image';
 import { showItemsAsLinear, showPostsAsGrid } from '../../parts/item_layouts';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import {
+  BlocProvider,
+  matchState,
+  nothingFor,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '../../platform/bloc';
 import { useRouteArgument } from '../../platform/navigation';
 import { showToast } from '../../util/toast';
 import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
@@ -89,13 +95,16 @@ function ResultBody() {
     <Box component="main" sx={{ display: 'flex', flexDirection: 'column', blockSize: '100dvh' }}>
       <InnerAppBar title={RESULT_TITLE} actions={[switcher]} />
       <Box data-testid="search-results" data-list-type={layout} sx={{ flex: 1, minBlockSize: 0 }}>
-        {state instanceof SearchingState && (
-          <Box sx={{ display: 'grid', placeItems: 'center', blockSize: '100%' }}>
-            <AppProgressBarWidget />
-          </Box>
-        )}
-        {state instanceof SearchFullSuccessState &&
-          (layout === ListType.grid ? showPostsAsGrid(state.items) : showItemsAsLinear(state.items))}
+        {matchState(state, SearchStates, {
+          searching: () => (
+            <Box sx={{ display: 'grid', placeItems: 'center', blockSize: '100%' }}>
+              <AppProgressBarWidget />
+            </Box>
+          ),
+          fullSuccess: ({ items }) =>
+            layout === ListType.grid ? showPostsAsGrid(items) : showItemsAsLinear(items),
+          ...nothingFor('initial', 'loading', 'dataSuccess', 'complete', 'error'),
+        })}
       </Box>
     </Box>
   );

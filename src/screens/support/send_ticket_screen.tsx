@@ -7,12 +7,11 @@ import {
   DepartmentBloc,
   DepartmentErrorState,
   DepartmentGetListEvent,
-  DepartmentLoadingState,
-  DepartmentSuccessState,
+  DepartmentStates,
 } from '../../data/department/bloc/department_bloc';
 import type { Department } from '../../data/department/department';
 import { Assets } from '../../gen/assets';
-import { BlocProvider, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc } from '../../platform/bloc';
 import { appNavigator } from '../../platform/navigation';
 import { showToast } from '../../util/toast';
 import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
@@ -118,14 +117,15 @@ function SendTicketBody() {
           </Box>
         </Box>
       </Box>
-      {state instanceof DepartmentLoadingState && (
-        <Box sx={{ display: 'grid', placeItems: 'center', padding: '24px' }}>
-          <AppProgressBarWidget />
-        </Box>
-      )}
-      {state instanceof DepartmentSuccessState && (
-        <TicketCategoriesWidget departments={state.departments} onSelected={setChosen} />
-      )}
+      {matchState(state, DepartmentStates, {
+        loading: () => (
+          <Box sx={{ display: 'grid', placeItems: 'center', padding: '24px' }}>
+            <AppProgressBarWidget />
+          </Box>
+        ),
+        success: (state) => <TicketCategoriesWidget departments={state.departments} onSelected={setChosen} />,
+        ...nothingFor('initial', 'error'),
+      })}
       <Box sx={{ flex: 1 }} />
       <MainGradientButton title={CONTINUE_TEXT} onTap={() => void next()} />
     </Box>

@@ -2,15 +2,12 @@
 // seen mark names. Marks change the shown list in place, once the service has confirmed them.
 
 import {
-  EpisodesErrorState,
-  EpisodesGroupSeenSuccessState,
-  EpisodesGroupUnseenSuccessState,
   EpisodesLoadingState,
-  EpisodesSingleSeenUpdatedSuccessState,
   type EpisodesState,
-  EpisodesSuccessState,
+  EpisodesStates,
 } from '../../data/episodes/bloc/episodes_bloc';
 import type { Episode, Episodes } from '../../data/episodes/episodes';
+import { matchState } from '../../platform/bloc';
 
 export interface EpisodesReaction {
   /** The list the page shows from now on. */
@@ -21,20 +18,28 @@ export interface EpisodesReaction {
 }
 
 export function reactToEpisodesState(state: EpisodesState, shown: Episodes | null): EpisodesReaction {
-  if (state instanceof EpisodesSuccessState) return { shown: state.episodes, refreshTitle: false };
-  if (state instanceof EpisodesErrorState) return { shown, toast: state.message, refreshTitle: false };
-  if (!shown) return { shown, refreshTitle: false };
-  if (state instanceof EpisodesGroupSeenSuccessState || state instanceof EpisodesGroupUnseenSuccessState) {
-    shown.updateGroupSeenStatus(state instanceof EpisodesGroupSeenSuccessState);
-    return { shown, refreshTitle: false };
-  }
-  if (state instanceof EpisodesSingleSeenUpdatedSuccessState) {
-    const episode = shown.episodes[state.index];
-    if (!episode) return { shown, refreshTitle: false };
-    episode.isSeen = !episode.isSeen;
-    return { shown, refreshTitle: true };
-  }
-  return { shown, refreshTitle: false };
+  const keep = () => ({ shown, refreshTitle: false });
+  // A confirmed mark changes the shown list; before any list is shown there is nothing to mark.
+  const markGroup = (seen: boolean) => {
+    shown?.updateGroupSeenStatus(seen);
+    return keep();
+  };
+  return matchState(state, EpisodesStates, {
+    success: ({ episodes }) => ({ shown: episodes, refreshTitle: false }),
+    error: ({ message }) => ({ shown, toast: message, refreshTitle: false }),
+    groupSeenSuccess: () => markGroup(true),
+    groupUnseenSuccess: () => markGroup(false),
+    singleSeenUpdatedSuccess: ({ index }) => {
+      const episode = shown?.episodes[index];
+      if (!episode) return keep();
+      episode.isSeen = !episode.isSeen;
+      return { shown, refreshTitle: true };
+    },
+    initial: keep,
+    loading: keep,
+    groupSeenUpdating: keep,
+    singleSeenUpdating: keep,
+  });
 }
 
 export type EpisodesView = 'loading' | 'list' | 'nothing';

@@ -1,4 +1,4 @@
-import { Bloc, failureMessage } from '../../../platform/bloc';
+import { Bloc, failureMessage, stateSet } from '../../../platform/bloc';
 import { delay } from '../../../util/delay';
 import type { ApiReply } from '../../../util/dio_service';
 import { getErrorMessage } from '../../../util/dio_service';
@@ -58,6 +58,19 @@ export class EpisodesSingleSeenUpdatedSuccessState extends EpisodesState {
     super();
   }
 }
+
+/** Every state of the holder, for views that handle each one. */
+export const EpisodesStates = stateSet(EpisodesState, {
+  initial: EpisodesInitial,
+  loading: EpisodesLoadingState,
+  success: EpisodesSuccessState,
+  error: EpisodesErrorState,
+  groupSeenUpdating: EpisodesGroupSeenUpdatingState,
+  groupSeenSuccess: EpisodesGroupSeenSuccessState,
+  groupUnseenSuccess: EpisodesGroupUnseenSuccessState,
+  singleSeenUpdating: EpisodesSingleSeenUpdatingState,
+  singleSeenUpdatedSuccess: EpisodesSingleSeenUpdatedSuccessState,
+});
 
 const toErrorState = { error: (message: string) => new EpisodesErrorState(message) };
 

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter, stateSet } from '../../../platform/bloc';
+import { Bloc, type Emitter } from '../../../platform/bloc';
 import { debugLog } from '../../../platform/log';
 import { delay } from '../../../util/delay';
 import type { ApiReply } from '../../../util/dio_service';
@@ -54,15 +54,6 @@ export class ArchiveErrorState extends ArchiveState {
     super();
   }
 }
-
-/** Every state of the holder, for views that handle each one. */
-export const ArchiveStates = stateSet(ArchiveState, {
-  initial: ArchiveInitial,
-  loading: ArchiveLoadingState,
-  loadingMore: ArchiveLoadingMoreState,
-  success: ArchiveSuccessState,
-  error: ArchiveErrorState,
-});
 
 export type ArchiveRepository = Pick<AppRepository, 'getArchives'>;
 

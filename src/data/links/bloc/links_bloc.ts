@@ -1,4 +1,4 @@
-import { Bloc, stateSet } from '../../../platform/bloc';
+import { Bloc } from '../../../platform/bloc';
 import { delay } from '../../../util/delay';
 import type { ApiReply } from '../../../util/dio_service';
 import type { AppRepository } from '../../app_repository';
@@ -36,14 +36,6 @@ export class LinksErrorState extends LinksState {
     super();
   }
 }
-
-/** Every state of the holder, for views that handle each one. */
-export const LinksStates = stateSet(LinksState, {
-  initial: LinksInitial,
-  loading: LinksLoadingState,
-  success: LinksSuccessState,
-  error: LinksErrorState,
-});
 
 export type LinksRepository = Pick<AppRepository, 'getLinks' | 'getBulkDownload'>;
 

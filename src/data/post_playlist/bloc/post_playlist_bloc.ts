@@ -1,4 +1,4 @@
-import { Bloc, type Emitter, stateSet } from '../../../platform/bloc';
+import { Bloc, type Emitter } from '../../../platform/bloc';
 import { delay } from '../../../util/delay';
 import type { SoundtrackPlaylist } from '../../album/album';
 import type { AppRepository } from '../../app_repository';
@@ -127,23 +127,6 @@ export class PostPlaylistErrorState extends PostPlaylistState {
     super();
   }
 }
-
-/** Every state of the holder, for views that handle each one. */
-export const PostPlaylistStates = stateSet(PostPlaylistState, {
-  initial: PostPlaylistInitial,
-  loading: PostPlaylistLoadingState,
-  loadingMore: PostPlaylistLoadingMoreState,
-  adding: PostPlaylistAddingState,
-  added: PostPlaylistAddedState,
-  deleting: PostPlaylistDeletingState,
-  fake: PostPlaylistFakeState,
-  allSuccess: PostPlaylistAllSuccessState,
-  popUpSuccess: PostPlaylistPopUpSuccessState,
-  created: PostPlaylistCreatedState,
-  edited: PostPlaylistEditedState,
-  deleted: PostPlaylistDeletedState,
-  error: PostPlaylistErrorState,
-});
 
 export const EMPTY_TITLE_TEXT = 'لطفا فیلد ها رو پر کنید.';
 

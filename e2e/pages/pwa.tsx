@@ -4,6 +4,7 @@ import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { markFirstScreen } from '../../src/platform/after_first_screen';
 import { startTracker, useTraceablePage } from '../../src/platform/analytics';
 import { startCrashReporting } from '../../src/platform/crash';
 import { TransportException } from '../../src/platform/errors/app_exception';
@@ -44,6 +45,8 @@ window.pwaHarness = {
   },
 };
 
+// The page has no splash: it is the first screen, so the worker and crash reporting come at once.
+markFirstScreen();
 void pushMessaging.setup({ publicKey: appSettings.pushPublicKey });
 void startCrashReporting({ dsn: appSettings.crashDsn });
 void startTracker({ siteId: appSettings.analyticsSiteId, url: appSettings.analyticsUrl });

@@ -227,6 +227,32 @@ test('an episode’s files go to the device as one browser download each, with n
   expect(await page.getByRole('status').allInnerTexts()).toEqual(toastsBefore);
 });
 
+test('a downloaded video removed behind the app’s back is marked so when played, and one that is there plays', async ({
+  page,
+  demo,
+}) => {
+  await openSignedInApp(page, demo);
+  await downloadOneEpisode(page);
+  await filesTab(page).click();
+  await downloadFolder(page).click();
+  const row = page.getByTestId('folder-episode');
+  await row.getByRole('button').first().click();
+  await expect(page.getByTestId('video-screen')).toHaveAttribute('data-phase', 'ready');
+  await page.evaluate(() => window.startupHarness.back());
+  await expect(row).toContainText('زیرنویس فارسی');
+
+  await page.evaluate(async () => {
+    let folder = await navigator.storage.getDirectory();
+    for (const name of ['ReelHaven', 'Series', 'Winter Blossoms', 'E10104-softsub-mp4'])
+      folder = await folder.getDirectoryHandle(name);
+    await folder.removeEntry('Winter.Blossoms.E10104.mp4.mp4');
+  });
+  await row.getByRole('button').first().click();
+  await expect(row).toContainText('فایل به صورت دستی حذف شده');
+  await expect(toast(page, 'Winter.Blossoms.E10104.mp4.mp4')).toBeVisible();
+  await expect.poll(() => routeNames(page)).not.toContain('/video');
+});
+
 test('the download country is saved and the page closes', async ({ page, demo }) => {
   await openSignedInApp(page, demo);
   await page.evaluate(() => window.startupHarness.pushNamed('/location'));

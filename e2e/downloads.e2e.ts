@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, type FaultSpec, test } from './fixtures.ts';
 import { button, openSignedInApp, requestsTo, routeNames, toast } from './signed_in_app.ts';
 
 // «گل‌های زمستان» (101), episode 10104: its progressive file comes with two Persian subtitle files.
@@ -41,6 +41,37 @@ async function downloadOneEpisode(page: Page, pauseOnce = false) {
 
 const filesTab = (page: Page) => page.getByRole('tab', { name: 'فایل ها' }).filter({ visible: true });
 const downloadFolder = (page: Page) => page.getByTestId('download-folder').filter({ visible: true });
+
+/** Signs in, downloads the episode and opens its folder screen from the files tab. */
+async function openDownloadedFolder(page: Page, demo: Parameters<typeof openSignedInApp>[1]) {
+  await openSignedInApp(page, demo);
+  await downloadOneEpisode(page);
+  await filesTab(page).click();
+  await downloadFolder(page).click();
+}
+
+/** The clip (150 KB) served at `bytesPerSecond` for the next `times` requests. */
+const slowClip = (demo: { fault(spec: FaultSpec): Promise<void> }, bytesPerSecond: number, times: number) =>
+  demo.fault({ path: '/media/sample.mp4', times, action: { delivery: { bytesPerSecond } } });
+
+/** Asks the bulk sheet of «گل‌های زمستان» for all the episodes of its first group; answers the sheet. */
+async function askForSeason(page: Page) {
+  await page.evaluate(() => window.startupHarness.pushNamed('/post', 101));
+  await button(page, 'لیست قسمت ها').click();
+  await button(page, 'دانلود فصل').click();
+  const bulk = page.getByRole('dialog', { name: 'دانلود فصل' });
+  await expect(bulk.getByTestId('link-row').first()).toBeVisible();
+  await bulk.getByRole('button', { name: 'افزودن همه قسمت ها به صف دانلود' }).click();
+  return bulk;
+}
+
+/** Queues the season from its bulk sheet and opens the downloads page. */
+async function queueSeason(page: Page) {
+  const bulk = await askForSeason(page);
+  await expect(page.getByText('دانلود شروع شد!')).toHaveCount(1);
+  await expect(bulk).toHaveCount(0);
+  await page.getByRole('button', { name: 'ورود به دانلود' }).click();
+}
 const cue = (page: Page) => page.getByTestId('subtitle-cue');
 
 /** Plays the folder's only episode and answers the translators its player offers. */
@@ -87,12 +118,8 @@ test('an episode queued from its sheet, paused, resumed and finished, plays offl
   demo,
   context,
 }) => {
-  // The clip is 150 KB: slow enough to pause while it runs.
-  await demo.fault({
-    path: '/media/sample.mp4',
-    times: 3,
-    action: { delivery: { bytesPerSecond: 24 * 1024 } },
-  });
+  // Slow enough to pause while it runs.
+  await slowClip(demo, 24 * 1024, 3);
   await openSignedInApp(page, demo);
   await downloadOneEpisode(page, true);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
@@ -190,10 +217,7 @@ test('an episode’s files go to the device as one browser download each, with n
   demo,
   debugLog,
 }) => {
-  await openSignedInApp(page, demo);
-  await downloadOneEpisode(page);
-  await filesTab(page).click();
-  await downloadFolder(page).click();
+  await openDownloadedFolder(page, demo);
   const before = await privateFiles(page);
   const toastsBefore = await page.getByRole('status').allInnerTexts();
 
@@ -231,10 +255,7 @@ test('a downloaded video removed behind the app’s back is marked so when playe
   page,
   demo,
 }) => {
-  await openSignedInApp(page, demo);
-  await downloadOneEpisode(page);
-  await filesTab(page).click();
-  await downloadFolder(page).click();
+  await openDownloadedFolder(page, demo);
   const row = page.getByTestId('folder-episode');
   await row.getByRole('button').first().click();
   await expect(page.getByTestId('video-screen')).toHaveAttribute('data-phase', 'ready');
@@ -275,22 +296,10 @@ test.describe('a whole season', () => {
     page,
     demo,
   }) => {
-    // The clip is 150 KB: slow enough to pause a running episode.
-    await demo.fault({
-      path: '/media/sample.mp4',
-      times: 20,
-      action: { delivery: { bytesPerSecond: 12 * 1024 } },
-    });
+    // Slow enough to pause a running episode.
+    await slowClip(demo, 12 * 1024, 20);
     await openSignedInApp(page, demo);
-    await page.evaluate(() => window.startupHarness.pushNamed('/post', 101));
-    await button(page, 'لیست قسمت ها').click();
-    await button(page, 'دانلود فصل').click();
-    const bulk = page.getByRole('dialog', { name: 'دانلود فصل' });
-    await expect(bulk.getByTestId('link-row').first()).toBeVisible();
-    await bulk.getByRole('button', { name: 'افزودن همه قسمت ها به صف دانلود' }).click();
-    await expect(page.getByText('دانلود شروع شد!')).toHaveCount(1);
-    await expect(bulk).toHaveCount(0);
-    await page.getByRole('button', { name: 'ورود به دانلود' }).click();
+    await queueSeason(page);
 
     const cards = page.getByTestId('download-item').filter({ visible: true });
     await expect(page.getByRole('tab', { name: 'در حال دانلود (۷)' }).filter({ visible: true })).toBeVisible({
@@ -334,19 +343,10 @@ test.describe('a whole season', () => {
     page,
     demo,
   }) => {
-    // 150 KB at 1 KB/s: every episode is still running when its card is deleted, however slow the machine.
-    await demo.fault({
-      path: '/media/sample.mp4',
-      times: 30,
-      action: { delivery: { bytesPerSecond: 1024 } },
-    });
+    // 1 KB/s: every episode is still running when its card is deleted, however slow the machine.
+    await slowClip(demo, 1024, 30);
     await openSignedInApp(page, demo);
-    await page.evaluate(() => window.startupHarness.pushNamed('/post', 101));
-    await button(page, 'لیست قسمت ها').click();
-    await button(page, 'دانلود فصل').click();
-    const bulk = page.getByRole('dialog', { name: 'دانلود فصل' });
-    await bulk.getByRole('button', { name: 'افزودن همه قسمت ها به صف دانلود' }).click();
-    await page.getByRole('button', { name: 'ورود به دانلود' }).click();
+    await queueSeason(page);
     const runningTab = (count: string) =>
       page.getByRole('tab', { name: `در حال دانلود (${count})` }).filter({ visible: true });
     await expect(runningTab('۷')).toBeVisible({ timeout: 20_000 });
@@ -386,12 +386,7 @@ test.describe('a whole season', () => {
       navigator.storage.estimate = async () => ({ quota: 3 * 1024 * 1024, usage: 1024 * 1024 });
     });
     await openSignedInApp(page, demo);
-    await page.evaluate(() => window.startupHarness.pushNamed('/post', 101));
-    await button(page, 'لیست قسمت ها').click();
-    await button(page, 'دانلود فصل').click();
-    const bulk = page.getByRole('dialog', { name: 'دانلود فصل' });
-    await expect(bulk.getByTestId('link-row').first()).toBeVisible();
-    await bulk.getByRole('button', { name: 'افزودن همه قسمت ها به صف دانلود' }).click();
+    const bulk = await askForSeason(page);
     // The sheet keeps the rest of the page, toasts included, from assistive tools, so the text is looked up.
     await expect(page.getByText('فضای کافی روی گوشی نیست')).toBeVisible();
     await expect(bulk).toBeVisible();
@@ -403,10 +398,7 @@ test('a folder’s subtitles refreshed with one subtitle host failing keep only 
   page,
   demo,
 }) => {
-  await openSignedInApp(page, demo);
-  await downloadOneEpisode(page);
-  await filesTab(page).click();
-  await downloadFolder(page).click();
+  await openDownloadedFolder(page, demo);
 
   await demo.fault({ path: '/media/sample.fa.cp1256.srt', times: 1, action: { status: 500 } });
   await button(page, 'بروزرسانی زیرنویس').click();

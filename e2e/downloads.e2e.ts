@@ -352,8 +352,11 @@ test.describe('a whole season', () => {
     await expect(runningTab('۷')).toBeVisible({ timeout: 20_000 });
 
     const cards = page.getByTestId('download-item').filter({ visible: true });
+    // A downloads screen hidden under this page may hold its own copy of a card a while longer.
     const card = async (index: number) =>
-      page.locator(`[data-task-id="${await cards.nth(index).getAttribute('data-task-id')}"]`);
+      page
+        .locator(`[data-task-id="${await cards.nth(index).getAttribute('data-task-id')}"]`)
+        .filter({ visible: true });
 
     // Paused, a card offers its trash, which deletes without a message.
     const paused = await card(0);

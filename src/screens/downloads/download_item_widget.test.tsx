@@ -95,6 +95,19 @@ describe('DownloadItemWidget', () => {
     expect(showToast).toHaveBeenCalledWith('حذف شد');
   });
 
+  it('decides a swipe by where the pointer went, even when the card has not redrawn since it was pressed', () => {
+    const { task } = showCard('running');
+    const card = screen.getByTestId('download-item').firstElementChild?.nextElementSibling as HTMLElement;
+    act(() => {
+      fireEvent.pointerDown(card, { clientX: 10 });
+      fireEvent.pointerMove(card, { clientX: 150 });
+      fireEvent.pointerMove(card, { clientX: 300 });
+      fireEvent.pointerUp(card, { clientX: 300 });
+    });
+    act(() => vi.advanceTimersByTime(200));
+    expect(sent).toEqual([new DownloadDeleteEvent(task)]);
+  });
+
   it('clamps a negative stored marker to nothing received', () => {
     showCard('running', -5);
     expect(screen.getByText('0%')).toBeTruthy();

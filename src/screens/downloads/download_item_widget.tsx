@@ -41,7 +41,10 @@ function DownloadItem({ linkData, task }: DownloadItemWidgetProps) {
   const bloc = useBloc(DownloadBloc);
   const theme = useTheme();
   const toggleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [drag, setDrag] = useState<{ startX: number; dx: number } | null>(null);
+  // Where the drag began is read at once by the next pointer event, so it is no state that waits for a
+  // redraw; the offset drawn is state.
+  const dragStart = useRef<number | null>(null);
+  const [dragDx, setDragDx] = useState<number | null>(null);
   const [dismissed, setDismissed] = useState(false);
   const card = useRef<HTMLDivElement>(null);
 
@@ -62,12 +65,17 @@ function DownloadItem({ linkData, task }: DownloadItemWidgetProps) {
 
   // A drag that moved is no tap: the card's tap does not open the title then.
   const moved = useRef(false);
-  const onPointerUp = () => {
-    if (!drag) return;
+  const endDrag = () => {
+    dragStart.current = null;
+    setDragDx(null);
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    if (dragStart.current === null) return;
+    const dragged = event.clientX - dragStart.current;
     const width = card.current?.offsetWidth ?? 1;
-    moved.current = Math.abs(drag.dx) > TAP_SLOP_PX;
-    setDrag(null);
-    if (drag.dx / width < DISMISS_SHARE) return;
+    moved.current = Math.abs(dragged) > TAP_SLOP_PX;
+    endDrag();
+    if (dragged / width < DISMISS_SHARE) return;
     setDismissed(true);
     setTimeout(() => {
       bloc.add(new DownloadDeleteEvent(task));
@@ -77,7 +85,7 @@ function DownloadItem({ linkData, task }: DownloadItemWidgetProps) {
   const running = task.status === 'running';
   const color = ringColor(task.status, theme);
   const sizes = sizeTexts(linkData.sizeInMb, task.progress);
-  const dx = dismissed ? (card.current?.offsetWidth ?? 400) : Math.max(0, drag?.dx ?? 0);
+  const dx = dismissed ? (card.current?.offsetWidth ?? 400) : Math.max(0, dragDx ?? 0);
 
   return (
     <Box
@@ -101,18 +109,21 @@ function DownloadItem({ linkData, task }: DownloadItemWidgetProps) {
       </Box>
       <Box
         {...{ [OWN_SWIPE_ATTRIBUTE]: true }}
-        onPointerDown={(event: PointerEvent) => setDrag({ startX: event.clientX, dx: 0 })}
+        onPointerDown={(event: PointerEvent) => {
+          dragStart.current = event.clientX;
+          setDragDx(0);
+        }}
         // The poster is a picture the browser would otherwise start dragging out of the page.
         onDragStart={(event) => event.preventDefault()}
         onPointerMove={(event: PointerEvent<HTMLElement>) => {
-          if (!drag) return;
-          const dx = event.clientX - drag.startX;
+          if (dragStart.current === null) return;
+          const dragged = event.clientX - dragStart.current;
           // Once it is a drag, not a tap, the rest of it belongs to the card wherever the pointer goes.
-          if (Math.abs(dx) > TAP_SLOP_PX) event.currentTarget.setPointerCapture?.(event.pointerId);
-          setDrag({ ...drag, dx });
+          if (Math.abs(dragged) > TAP_SLOP_PX) event.currentTarget.setPointerCapture?.(event.pointerId);
+          setDragDx(dragged);
         }}
         onPointerUp={onPointerUp}
-        onPointerCancel={() => setDrag(null)}
+        onPointerCancel={endDrag}
         onClickCapture={(event) => {
           if (!moved.current) return;
           moved.current = false;
@@ -124,7 +135,7 @@ function DownloadItem({ linkData, task }: DownloadItemWidgetProps) {
           touchAction: 'pan-y',
           // Physical: the card leaves toward the right whatever the reading direction.
           transform: `translateX(${dx}px)`,
-          transition: drag ? 'none' : 'transform 200ms',
+          transition: dragDx !== null ? 'none' : 'transform 200ms',
         }}
       >
         <ButtonBase

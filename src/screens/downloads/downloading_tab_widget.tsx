@@ -3,12 +3,11 @@ import { useEffect, useRef } from 'react';
 import {
   DownloadBloc,
   DownloadErrorState,
-  DownloadListSuccessState,
-  DownloadLoadinsState,
   type DownloadState,
+  DownloadStates,
 } from '../../data/download/bloc/download_bloc';
 import { Assets } from '../../gen/assets';
-import { useBloc } from '../../platform/bloc';
+import { matchState, nothingFor, useBloc } from '../../platform/bloc';
 import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
 import { EmptyView } from '../../widgets/empty_view';
 import { DownloadItemWidget } from './download_item_widget';
@@ -26,17 +25,37 @@ export function DownloadingTabWidget({ onCount }: { onCount: (count: number) => 
   const lastShown = useRef<DownloadState>(state);
   if (!(state instanceof DownloadErrorState)) lastShown.current = state;
   const shown = lastShown.current;
-  const running = shown instanceof DownloadListSuccessState ? runningTasks(shown.tasks) : null;
-  useEffect(() => {
-    if (running) onCount(running.length);
-  });
-  if (shown instanceof DownloadLoadinsState)
-    return (
+  return matchState(shown, DownloadStates, {
+    listLoading: () => (
       <Box sx={{ display: 'grid', placeItems: 'center', minBlockSize: 240 }}>
         <AppProgressBarWidget />
       </Box>
-    );
-  if (!running) return null;
+    ),
+    list: ({ tasks }) => <RunningList running={runningTasks(tasks)} onCount={onCount} />,
+    ...nothingFor(
+      'initial',
+      'fake',
+      'actionLoading',
+      'playLoading',
+      'playLoaded',
+      'started',
+      'linkCopied',
+      'cancelAll',
+      'error',
+    ),
+  });
+}
+
+function RunningList({
+  running,
+  onCount,
+}: {
+  running: ReturnType<typeof runningTasks>;
+  onCount: (count: number) => void;
+}) {
+  useEffect(() => {
+    onCount(running.length);
+  });
   if (running.length === 0)
     return (
       <EmptyView

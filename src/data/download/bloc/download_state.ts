@@ -1,4 +1,5 @@
 // The download holder's states. They are plain classes compared by identity, so every one is delivered.
+import { stateSet } from '../../../platform/bloc';
 import type { LinkData } from '../../link_data/link_data';
 import type { LocalTask } from '../../local_task';
 import type { FilterItem } from './filter_items';
@@ -47,3 +48,17 @@ export class DownloadErrorState extends DownloadState {
     super();
   }
 }
+
+export const DownloadStates = stateSet(DownloadState, {
+  initial: DownloadInitial,
+  listLoading: DownloadLoadinsState,
+  list: DownloadListSuccessState,
+  fake: DownloadFakeState,
+  actionLoading: DownloadLoadingState,
+  playLoading: PlayLoadinsState,
+  playLoaded: PlayLoadedState,
+  started: DownloadStartedState,
+  linkCopied: DownloadLinkCopiedState,
+  cancelAll: DownloadCancelAllState,
+  error: DownloadErrorState,
+});

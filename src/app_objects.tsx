@@ -166,7 +166,7 @@ export class AppObjectScope {
     return this.#closed;
   }
 
-  /** The object of `spec`, made now if it is not yet; the spec's class must be in. */
+  /** The object of `spec`, made now if it is not yet; its row's class must be loaded by now. */
   get<T extends object>(spec: AppObjectSpec<T>): T {
     const key = spec as unknown as AppObjectSpec<object>;
     const made = this.#made.get(key);

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ErrorReport, errorSink } from '../errors/error_sink';
 import { createSecureStorage } from './indexeddb_secure_storage';
 
@@ -41,6 +41,17 @@ describe('secure storage', () => {
     expect(await createSecureStorage(dbName).read('TOKEN')).toBe(TOKEN);
     await storage.delete('TOKEN');
     expect(await storage.read('TOKEN')).toBeNull();
+    expect(reports).toEqual([]);
+  });
+
+  it('reads from a store never written without making its database, and makes no new key once one is stored', async () => {
+    expect(await createSecureStorage(dbName).read('TOKEN')).toBeNull();
+    expect((await indexedDB.databases()).map((database) => database.name)).not.toContain(dbName);
+
+    await createSecureStorage(dbName).write('TOKEN', TOKEN);
+    const generateKey = vi.spyOn(crypto.subtle, 'generateKey');
+    expect(await createSecureStorage(dbName).read('TOKEN')).toBe(TOKEN);
+    expect(generateKey).not.toHaveBeenCalled();
     expect(reports).toEqual([]);
   });
 

@@ -42,6 +42,9 @@ async function openStorage(name: string): Promise<{ db: IDBPDatabase; key: Crypt
       database.createObjectStore(ENTRIES);
     },
   });
+  // Every start after the first finds its key: no new key is made for it.
+  const known: unknown = await db.get(KEYS, MASTER_KEY);
+  if (isAesKey(known)) return { db, key: known };
   const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
     'decrypt',
@@ -60,6 +63,13 @@ async function openStorage(name: string): Promise<{ db: IDBPDatabase; key: Crypt
   return { db, key };
 }
 
+/** False when the browser says the database was never made; then nothing can have been stored in it. */
+async function mayExist(name: string): Promise<boolean> {
+  if (typeof indexedDB.databases !== 'function') return true;
+  const databases = await indexedDB.databases();
+  return databases.some((database) => database.name === name);
+}
+
 /** Credential storage in its own IndexedDB database, opened on first use. */
 export function createSecureStorage(databaseName = 'secure_storage'): SecureStorage {
   let opening: Promise<{ db: IDBPDatabase; key: CryptoKey }> | null = null;
@@ -74,6 +84,8 @@ export function createSecureStorage(databaseName = 'secure_storage'): SecureStor
   return {
     async read(name) {
       try {
+        // A first start reads without making the database (and its key) only to find it empty.
+        if (!opening && !(await mayExist(databaseName))) return null;
         const { db, key } = await open();
         const entry: unknown = await db.get(ENTRIES, name);
         if (entry === undefined) return null;

@@ -5,7 +5,9 @@ import { createRepository } from './data/app_repository';
 import { openDownloadsBox } from './data/download/downloads_box';
 import { userToken } from './data/user_token';
 import { createMemoryStorage } from './memory_storage';
+import { afterFirstScreen } from './platform/after_first_screen';
 import { lockPortrait } from './platform/device';
+import { deferDownloadManager } from './platform/downloads/deferred_download_manager';
 import type { WorkerDownloadManager } from './platform/downloads/worker_download_manager';
 import { appNavigator } from './platform/navigation';
 import { openPrefs } from './platform/prefs/local_storage_prefs';
@@ -32,29 +34,29 @@ function showRoot(): void {
   );
 }
 
-// The download engine's glue is fetched by its first start-up step, so the first screen's code goes
-// without it; every later step and reader finds the one manager installed.
-let browserDownloads: Promise<WorkerDownloadManager> | undefined;
-function loadDownloads(): Promise<WorkerDownloadManager> {
-  browserDownloads ??= import('./platform/downloads/browser_download_manager').then(
-    ({ createBrowserDownloadManager }) => {
-      const { manager, notifications } = createBrowserDownloadManager();
-      installAppServices({ downloadManager: manager });
-      // A page cannot open a file from a notification: a tap brings the downloads page forward instead.
-      notifications.onTap(() => void appNavigator.pushNamed('/downloads'));
-      return manager;
-    },
-  );
-  return browserDownloads;
+async function loadDownloads(): Promise<WorkerDownloadManager> {
+  const { createBrowserDownloadManager } = await import('./platform/downloads/browser_download_manager');
+  const { manager, notifications } = createBrowserDownloadManager();
+  // A page cannot open a file from a notification: a tap brings the downloads page forward instead.
+  notifications.onTap(() => void appNavigator.pushNamed('/downloads'));
+  return manager;
 }
 
+// The engine's code and worker come after the first screen (or with the first download operation);
+// start-up's calls wait for it in their order, without holding up the root.
+const deferredDownloads = deferDownloadManager(loadDownloads, afterFirstScreen());
+
 const downloads: DownloadManagerStartup = {
-  ready: async () => (await loadDownloads()).ready(),
-  records: async () => (await loadDownloads()).records(),
-  configure: async (config) => (await loadDownloads()).configure(config),
-  configureNotifications: async (config) => (await loadDownloads()).configureNotifications(config),
-  start: async () => (await loadDownloads()).start(),
-  setTapCallback: async (callback) => (await loadDownloads()).setTapCallback(callback),
+  ready: () => {
+    installAppServices({ downloadManager: deferredDownloads.manager });
+    return deferredDownloads.queue((engine) => engine.ready());
+  },
+  records: () => deferredDownloads.queue((engine) => engine.records()),
+  configure: (config) => deferredDownloads.queue((engine) => engine.configure(config)),
+  configureNotifications: (config) =>
+    deferredDownloads.queue((engine) => engine.configureNotifications(config)),
+  start: () => deferredDownloads.queue((engine) => engine.start()),
+  setTapCallback: (callback) => deferredDownloads.queue((engine) => engine.setTapCallback(callback)),
 };
 
 const browser: StartupPlatform = {
@@ -76,14 +78,19 @@ const browser: StartupPlatform = {
   readStoredToken: () => secureStorage.read(TOKEN_KEY),
   openDownloadsBox: () => openDownloadsBox(),
   downloads,
-  rescanDownloads: async () =>
-    (await loadDownloads()).rescan(
-      appServices.downloadsBox.values
-        .filter((download) => download.isDeleted)
-        .map((download) => download.taskId),
+  rescanDownloads: () =>
+    deferredDownloads.queue((engine) =>
+      engine.rescan(
+        appServices.downloadsBox.values
+          .filter((download) => download.isDeleted)
+          .map((download) => download.taskId),
+      ),
     ),
   deleteDownload: (taskId) => appServices.repository.dataSource.deleteDownload(taskId),
-  initMediaStore: async () => (await import('./platform/downloads/save_to_device')).initMediaStore(),
+  initMediaStore: async () => {
+    await afterFirstScreen();
+    await (await import('./platform/downloads/save_to_device')).initMediaStore();
+  },
   // The media notification keeps the browser's own settings; the player is made at the first playback.
   // Fetched by its step, like the download engine, so it stays off the first screen's code.
   initAudioService: async () => {

@@ -141,6 +141,18 @@ describe('start-up', () => {
     if (standIn) expect(calls[calls.indexOf(failing) + 1]).toBe(standIn);
   });
 
+  it('shows the root without waiting for the download manager or the media store', async () => {
+    const calls: string[] = [];
+    const { platform } = fakePlatform(calls);
+    const never = () => new Promise<never>(() => {});
+    Object.assign(platform.downloads, { ready: never, records: never, configure: never, start: never });
+    platform.rescanDownloads = never;
+    platform.initMediaStore = never;
+    logLines();
+    await runStartup(startupSteps(platform));
+    expect(calls.slice(-3)).toEqual(['showRoot', 'afterNextFrame', 'startCrashReporting']);
+  });
+
   it('counts a credential store that fails as signed out', async () => {
     const { platform, token } = fakePlatform([], ['readStoredToken']);
     logLines();

@@ -37,7 +37,10 @@ export const downloadNotificationConfig: NotificationConfig = {
   groupNotificationId: '',
 };
 
-/** What start-up does with the background download manager. */
+/**
+ * What start-up does with the background download manager: the calls are made in this order without
+ * waiting, and the manager runs each after the one before.
+ */
 export type DownloadManagerStartup = Pick<
   DownloadManager,
   'ready' | 'records' | 'configure' | 'configureNotifications' | 'start' | 'setTapCallback'
@@ -147,17 +150,32 @@ export function startupSteps(platform: StartupPlatform): StartupStep[] {
       },
     },
     { name: 'record box', run: () => platform.openDownloadsBox() },
-    { name: 'download manager ready', run: () => downloads.ready() },
-    { name: 'download rescan', run: () => platform.rescanDownloads() },
-    { name: 'canceled tasks', run: () => cleanInvalidAndKilledTasks(downloads, platform.deleteDownload) },
-    { name: 'download manager configuration', run: () => downloads.configure(DOWNLOAD_MANAGER_CONFIG) },
+    // The download manager runs these calls one after another, once its engine is up after the first
+    // screen; start-up goes on at once.
+    { name: 'download manager ready', background: true, run: () => downloads.ready() },
+    { name: 'download rescan', background: true, run: () => platform.rescanDownloads() },
+    {
+      name: 'canceled tasks',
+      background: true,
+      run: () => cleanInvalidAndKilledTasks(downloads, platform.deleteDownload),
+    },
+    {
+      name: 'download manager configuration',
+      background: true,
+      run: () => downloads.configure(DOWNLOAD_MANAGER_CONFIG),
+    },
     {
       name: 'download notifications',
+      background: true,
       run: () => downloads.configureNotifications(downloadNotificationConfig),
     },
-    { name: 'download manager start', run: () => downloads.start() },
-    { name: 'download notification taps', run: () => downloads.setTapCallback(myNotificationTapCallback) },
-    { name: 'media store', run: () => platform.initMediaStore() },
+    { name: 'download manager start', background: true, run: () => downloads.start() },
+    {
+      name: 'download notification taps',
+      background: true,
+      run: () => downloads.setTapCallback(myNotificationTapCallback),
+    },
+    { name: 'media store', background: true, run: () => platform.initMediaStore() },
     { name: 'background audio', run: () => platform.initAudioService() },
     { name: 'orientation', background: true, run: () => platform.lockPortrait() },
     { name: 'root', run: () => platform.showRoot() },

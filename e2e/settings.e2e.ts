@@ -50,6 +50,10 @@ test.describe('the settings menu', () => {
     await expect.poll(() => pageBackground(page)).not.toBe(dark);
     expect(await storedDarkMode(page)).toBe('b:false');
     await expect(page.locator('img[src$="img_question_setting_light.webp"]')).toBeVisible();
+    // The colours cross-fade: the light page colour is the one left once the fade has ended.
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.hasAttribute('data-theme-changing')))
+      .toBe(false);
     const light = await pageBackground(page);
 
     await page.reload();

@@ -6,6 +6,7 @@ import { openDownloadsBox } from './data/download/downloads_box';
 import { userToken } from './data/user_token';
 import { createMemoryStorage } from './memory_storage';
 import { afterFirstScreen } from './platform/after_first_screen';
+import type { AudioPlayerFactory } from './platform/audio';
 import { lockPortrait } from './platform/device';
 import { deferDownloadManager } from './platform/downloads/deferred_download_manager';
 import type { WorkerDownloadManager } from './platform/downloads/worker_download_manager';
@@ -16,6 +17,7 @@ import { secureStorage } from './platform/secure_storage/indexeddb_secure_storag
 import { MyRestartWidget } from './restart_widget';
 import { type DownloadManagerStartup, runStartup, type StartupPlatform, startupSteps } from './startup';
 import { appSettings } from './util/app_settings';
+import { type AudioPlayerCode, AudioPlayerService } from './util/audio_player_service';
 import { getDeviceSpecs } from './util/device';
 import { DioService } from './util/dio_service';
 
@@ -59,6 +61,23 @@ const downloads: DownloadManagerStartup = {
   setTapCallback: (callback) => deferredDownloads.queue((engine) => engine.setTapCallback(callback)),
 };
 
+// The audio player's code comes after the first screen, or with the first playback if that is sooner.
+let audioPlayerFactory: Promise<AudioPlayerFactory> | undefined;
+const audioPlayerCode: AudioPlayerCode = {
+  load: () =>
+    (audioPlayerFactory ??= import('./platform/audio/html_audio_player').then(
+      ({ createHtmlAudioPlayer }) => createHtmlAudioPlayer,
+      (error: unknown) => {
+        audioPlayerFactory = undefined;
+        throw error;
+      },
+    )),
+};
+// A fetch that fails here is tried again by the first playback.
+void afterFirstScreen()
+  .then(audioPlayerCode.load)
+  .catch(() => {});
+
 const browser: StartupPlatform = {
   now: () => performance.now(),
   registerDioService() {
@@ -92,13 +111,8 @@ const browser: StartupPlatform = {
     await (await import('./platform/downloads/save_to_device')).initMediaStore();
   },
   // The media notification keeps the browser's own settings; the player is made at the first playback.
-  // Fetched by its step, like the download engine, so it stays off the first screen's code.
   initAudioService: async () => {
-    const [{ AudioPlayerService }, { createHtmlAudioPlayer }] = await Promise.all([
-      import('./util/audio_player_service'),
-      import('./platform/audio/html_audio_player'),
-    ]);
-    installAppServices({ audioPlayerService: new AudioPlayerService(createHtmlAudioPlayer) });
+    installAppServices({ audioPlayerService: new AudioPlayerService(audioPlayerCode) });
   },
   lockPortrait,
   showRoot,

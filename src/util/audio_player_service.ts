@@ -7,7 +7,7 @@ import {
   type AudioPlayerValue,
   IDLE_AUDIO,
   type MediaItem,
-} from '../platform/audio';
+} from '../platform/audio/audio_player';
 import { isPlayableAddress } from '../platform/video/media_address';
 
 export type AudioServiceListener = (value: AudioPlayerValue, previous: AudioPlayerValue) => void;
@@ -22,14 +22,27 @@ function mediaItemOf(song: LocalSong): MediaItem {
   };
 }
 
-/** One per process: start-up makes it (in `appServices`) with the browser's player. */
+/** The player's code, fetched when it is first needed. */
+export interface AudioPlayerCode {
+  load(): Promise<AudioPlayerFactory>;
+}
+
+/**
+ * One per process: start-up makes it (in `appServices`) with the browser's player, whose code may
+ * still be on its way: the first playback asks for it and waits.
+ */
 export class AudioPlayerService {
   #player: AudioPlayer | null = null;
   #unfollowPlayer: () => void = () => {};
   #playlist: MediaItem[] = [];
   readonly #listeners = new Set<AudioServiceListener>();
+  readonly #createPlayer: AudioPlayerFactory | AudioPlayerCode;
+  /** Counts the disposals, so that a playback asked for before one does not start after it. */
+  #disposals = 0;
 
-  constructor(private readonly createPlayer: AudioPlayerFactory) {}
+  constructor(createPlayer: AudioPlayerFactory | AudioPlayerCode) {
+    this.#createPlayer = createPlayer;
+  }
 
   /** What the player reports; idle while there is none. */
   get value(): AudioPlayerValue {
@@ -54,9 +67,9 @@ export class AudioPlayerService {
     for (const listener of [...this.#listeners]) listener(value, previous);
   }
 
-  #use(): AudioPlayer {
+  #use(createPlayer: AudioPlayerFactory): AudioPlayer {
     if (this.#player) return this.#player;
-    const player = this.createPlayer();
+    const player = createPlayer();
     this.#unfollowPlayer = player.subscribe((value, previous) => this.#emit(value, previous));
     this.#player = player;
     return player;
@@ -77,7 +90,11 @@ export class AudioPlayerService {
 
   /** Sets the playlist as the player's source and plays it from its first entry. */
   async playPlaylist(): Promise<void> {
-    const player = this.#use();
+    const disposals = this.#disposals;
+    const code = this.#createPlayer;
+    const createPlayer = typeof code === 'function' ? code : await code.load();
+    if (disposals !== this.#disposals) return;
+    const player = this.#use(createPlayer);
     player.setSource(this.#playlist);
     player.play();
   }
@@ -123,6 +140,7 @@ export class AudioPlayerService {
 
   /** Stops and lets go of the player and the playlist; the next playback makes a new player. */
   async dispose(): Promise<void> {
+    this.#disposals += 1;
     const player = this.#player;
     if (!player) return;
     this.#player = null;

@@ -3,6 +3,7 @@ import { TransportException } from '../platform/errors/app_exception';
 import type { ApiCall, ApiClient, ApiReply } from '../util/dio_service';
 import { AppRepository } from './app_repository';
 import { DataSource } from './data_source';
+import type { DownloadOperations } from './download/download_operations';
 import { JsonDecodeError } from './json_codec';
 
 const profileBody = {
@@ -143,5 +144,23 @@ describe('app-wide state', () => {
     AppRepository.updateSeenStatus.value = 1001;
     stop();
     expect(seen.mock.calls).toEqual([[1001], [-1], [1001]]);
+  });
+});
+
+describe('download operations given as a loader', () => {
+  it('are loaded at the first download operation, which they answer', async () => {
+    const operations = { cancelDownloads: vi.fn(async () => 2) };
+    const load = vi.fn(async () => operations as unknown as DownloadOperations);
+    const dataSource = new DataSource(fakeClient({}), undefined, load);
+    expect(load).not.toHaveBeenCalled();
+    expect(await dataSource.cancelDownloads()).toBe(2);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('turn a failed load into a rejected operation', async () => {
+    const dataSource = new DataSource(fakeClient({}), undefined, () =>
+      Promise.reject(new TypeError('offline')),
+    );
+    await expect(dataSource.getDownloads()).rejects.toThrow('offline');
   });
 });

@@ -2,13 +2,11 @@ import { appServices } from '../app_services';
 // The one way state holders reach the service: every data-source operation forwarded unchanged,
 // plus the app-wide flags and notifiers that pages of different features share.
 import { ValueNotifier } from '../platform/bloc/change_notifier';
-import { askNotificationPermission } from '../platform/downloads/download_notifications';
 import type { ApiReply, DioService } from '../util/dio_service';
 import { apiOperations } from './api_operations';
 import { ListType } from './archive/list_type';
 import { DataSource, type DataSourceOperations, type DeviceFacts } from './data_source';
-import { DownloadOperations } from './download/download_operations';
-import { browserStorageSpace } from './download/download_space';
+import type { DownloadOperations } from './download/download_operations';
 import { isJsonObject } from './json_codec';
 import type { LinkData, Subtitle } from './link_data/link_data';
 import type { LocalTask } from './local_task';
@@ -148,12 +146,26 @@ export class AppRepository extends Forwarding {
 }
 
 export function createRepository(dio: DioService, device?: DeviceFacts): AppRepository {
-  const downloads = new DownloadOperations({
-    manager: () => appServices.downloadManager,
-    box: () => appServices.downloadsBox,
-    fetchFile: (url, path, progress) => dio.download(url, path, progress),
-    space: browserStorageSpace,
-    askNotificationPermission,
-  });
-  return new AppRepository(new DataSource(dio.client, device, downloads));
+  // The download operations' code is fetched at the first download operation, not with the first screen.
+  let downloads: Promise<DownloadOperations> | undefined;
+  const loadDownloads = () =>
+    (downloads ??= Promise.all([
+      import('./download/download_operations'),
+      import('./download/download_space'),
+      import('../platform/downloads/download_notifications'),
+    ]).then(
+      ([{ DownloadOperations }, { browserStorageSpace }, { askNotificationPermission }]) =>
+        new DownloadOperations({
+          manager: () => appServices.downloadManager,
+          box: () => appServices.downloadsBox,
+          fetchFile: (url, path, progress) => dio.download(url, path, progress),
+          space: browserStorageSpace,
+          askNotificationPermission,
+        }),
+      (error: unknown) => {
+        downloads = undefined;
+        throw error;
+      },
+    ));
+  return new AppRepository(new DataSource(dio.client, device, loadDownloads));
 }

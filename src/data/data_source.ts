@@ -53,58 +53,64 @@ const OperationSenders = class {
 export class DataSource extends OperationSenders {
   readonly #client: ApiClient;
   readonly #device: DeviceFacts;
-  readonly #downloads: DownloadOperations | undefined;
+  readonly #downloads: DownloadOperations | (() => Promise<DownloadOperations>) | undefined;
 
-  constructor(client: ApiClient, device: DeviceFacts = deviceWithoutPush, downloads?: DownloadOperations) {
+  /** `downloads` may be a loader: its code is then fetched at the first download operation. */
+  constructor(
+    client: ApiClient,
+    device: DeviceFacts = deviceWithoutPush,
+    downloads?: DownloadOperations | (() => Promise<DownloadOperations>),
+  ) {
     super(client);
     this.#client = client;
     this.#device = device;
     this.#downloads = downloads;
   }
 
-  #downloadOperations(): DownloadOperations {
-    if (!this.#downloads) throw new Error('this data source was made without downloads');
-    return this.#downloads;
+  async #downloadOperations(): Promise<DownloadOperations> {
+    const downloads = this.#downloads;
+    if (!downloads) throw new Error('this data source was made without downloads');
+    return typeof downloads === 'function' ? downloads() : downloads;
   }
 
-  download(linkData: LinkData) {
-    return this.#downloadOperations().download(linkData);
+  async download(linkData: LinkData) {
+    return (await this.#downloadOperations()).download(linkData);
   }
 
-  deleteDownload(taskId: string) {
-    return this.#downloadOperations().deleteDownload(taskId);
+  async deleteDownload(taskId: string) {
+    return (await this.#downloadOperations()).deleteDownload(taskId);
   }
 
-  pauseDownload(task: LocalTask) {
-    return this.#downloadOperations().pauseDownload(task);
+  async pauseDownload(task: LocalTask) {
+    return (await this.#downloadOperations()).pauseDownload(task);
   }
 
-  resumeDownload(task: LocalTask) {
-    return this.#downloadOperations().resumeDownload(task);
+  async resumeDownload(task: LocalTask) {
+    return (await this.#downloadOperations()).resumeDownload(task);
   }
 
-  retryDownload() {
-    return this.#downloadOperations().retryDownload();
+  async retryDownload() {
+    return (await this.#downloadOperations()).retryDownload();
   }
 
-  cancelDownloads() {
-    return this.#downloadOperations().cancelDownloads();
+  async cancelDownloads() {
+    return (await this.#downloadOperations()).cancelDownloads();
   }
 
-  getDownloads() {
-    return this.#downloadOperations().getDownloads();
+  async getDownloads() {
+    return (await this.#downloadOperations()).getDownloads();
   }
 
-  checkDownloadSpace(links: readonly LinkData[]) {
-    return this.#downloadOperations().checkDownloadSpace(links);
+  async checkDownloadSpace(links: readonly LinkData[]) {
+    return (await this.#downloadOperations()).checkDownloadSpace(links);
   }
 
-  saveSubtitle(folder: string, fileName: string, address: string, clearFirst: boolean) {
-    return this.#downloadOperations().saveSubtitle(folder, fileName, address, clearFirst);
+  async saveSubtitle(folder: string, fileName: string, address: string, clearFirst: boolean) {
+    return (await this.#downloadOperations()).saveSubtitle(folder, fileName, address, clearFirst);
   }
 
-  updateDownloadSubtitles(taskId: string, subtitles: readonly Subtitle[]) {
-    return this.#downloadOperations().updateDownloadSubtitles(taskId, subtitles);
+  async updateDownloadSubtitles(taskId: string, subtitles: readonly Subtitle[]) {
+    return (await this.#downloadOperations()).updateDownloadSubtitles(taskId, subtitles);
   }
 
   /**

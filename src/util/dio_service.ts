@@ -8,7 +8,6 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { appServices } from '../app_services';
-import { writeFile } from '../platform/downloads/downloads_folder';
 import {
   FALLBACK_ERROR_TEXT,
   TransportException,
@@ -261,6 +260,8 @@ export class DioService {
     if (reply.status < 200 || reply.status > 299) {
       throw new TransportException(`HTTP ${reply.status} for ${url}`, 'badResponse');
     }
+    // The downloads folder's code comes with the first file saved, not with the first screen.
+    const { writeFile } = await import('../platform/downloads/downloads_folder');
     await writeFile(savePath, new Uint8Array(reply.data));
   }
 

@@ -118,9 +118,11 @@ const browser: StartupPlatform = {
   showRoot,
   // A frame's callbacks run before it is painted; the task after them runs once it is.
   afterNextFrame: () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  // Its step runs after the first paint, so its code is fetched then.
-  startCrashReporting: async () =>
-    (await import('./platform/crash')).startCrashReporting({ dsn: appSettings.crashDsn }),
+  // Its code is fetched once the first screen is up; the error sink holds the faults met before then.
+  startCrashReporting: async () => {
+    await afterFirstScreen();
+    await (await import('./platform/crash')).startCrashReporting({ dsn: appSettings.crashDsn });
+  },
 };
 
 void runStartup(startupSteps(browser));

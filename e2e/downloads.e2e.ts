@@ -65,8 +65,14 @@ async function askForSeason(page: Page) {
   return bulk;
 }
 
-/** Queues the season from its bulk sheet and opens the downloads page. */
+/**
+ * Queues the season from its bulk sheet and opens the downloads page. The download list is loaded
+ * first: its first load replaces the list a while after it starts, and a card the test is dragging
+ * then would be moved out from under the pointer.
+ */
 async function queueSeason(page: Page) {
+  await page.evaluate(() => window.startupHarness.pushNamed('/downloads'));
+  await expect(page.getByText('هیچ لینکی توی صف دانلود نیست!')).toBeVisible({ timeout: 10_000 });
   const bulk = await askForSeason(page);
   await expect(page.getByText('دانلود شروع شد!')).toHaveCount(1);
   await expect(bulk).toHaveCount(0);
@@ -372,11 +378,13 @@ test.describe('a whole season', () => {
       timeout: 20_000,
     });
     await expect(swiped.getByRole('button', { name: 'حذف دانلود', exact: true })).toHaveCount(0);
+    // The pointer goes down on the card once it holds still: the list above it may still be settling
+    // after the first delete, and a box measured earlier would put the pointer on its neighbour.
+    await swiped.hover({ position: { x: 30, y: 40 } });
+    await page.mouse.down();
     const box = await swiped.boundingBox();
     if (!box) throw new Error('the card is not on screen');
-    await page.mouse.move(box.x + 30, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.move(box.x + box.width - 10, box.y + 40, { steps: 8 });
     await page.mouse.up();
     await expect(toast(page, 'حذف شد')).toHaveCount(1);
     await expect(swiped).toHaveCount(0);

@@ -16,6 +16,7 @@ import {
 } from './platform/bloc';
 import { ThemeProvider } from './theme/theme_provider';
 import { AudioPlayerModel } from './util/audio_player_model';
+import { loadOnce } from './util/load_once';
 import { isUserLogin } from './util/session';
 
 export interface AppObjectSpec<T extends object> {
@@ -56,26 +57,14 @@ interface HolderRow<M, B extends AnyBloc> {
 
 /** An app-wide holder whose code (with its models) is fetched by its first lookup or ahead of it. */
 export function holder<M, B extends AnyBloc>(row: HolderRow<M, B>): AppObjectSpec<B> {
-  let module: M | undefined;
-  let loading: Promise<ClassOf<B>> | undefined;
+  // A failed fetch is tried again at the next lookup.
+  const fetchModule = loadOnce(row.fetch);
   const fetched: FetchedClass<B> = {
     get loaded() {
+      const module = fetchModule.loaded();
       return module && row.type(module);
     },
-    load() {
-      loading ??= row.fetch().then(
-        (fetchedModule) => {
-          module = fetchedModule;
-          return row.type(fetchedModule);
-        },
-        (error: unknown) => {
-          // A failed fetch is tried again at the next lookup.
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
+    load: () => fetchModule().then(row.type),
   };
   return {
     get type() {
@@ -83,6 +72,7 @@ export function holder<M, B extends AnyBloc>(row: HolderRow<M, B>): AppObjectSpe
     },
     load: () => fetched.load(),
     create(repository) {
+      const module = fetchModule.loaded();
       if (!module) throw new Error('an app-wide holder was made before its code came in');
       return row.create(module, repository);
     },

@@ -20,6 +20,7 @@ import { appSettings } from './util/app_settings';
 import { type AudioPlayerCode, AudioPlayerService } from './util/audio_player_service';
 import { getDeviceSpecs } from './util/device';
 import { DioService } from './util/dio_service';
+import { loadOnce } from './util/load_once';
 
 // The font faces' stylesheet was kept from holding back the splash's first paint; it applies from now on.
 for (const link of document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')) link.media = 'all';
@@ -62,16 +63,10 @@ const downloads: DownloadManagerStartup = {
 };
 
 // The audio player's code comes after the first screen, or with the first playback if that is sooner.
-let audioPlayerFactory: Promise<AudioPlayerFactory> | undefined;
 const audioPlayerCode: AudioPlayerCode = {
-  load: () =>
-    (audioPlayerFactory ??= import('./platform/audio/html_audio_player').then(
-      ({ createHtmlAudioPlayer }) => createHtmlAudioPlayer,
-      (error: unknown) => {
-        audioPlayerFactory = undefined;
-        throw error;
-      },
-    )),
+  load: loadOnce<AudioPlayerFactory>(() =>
+    import('./platform/audio/html_audio_player').then(({ createHtmlAudioPlayer }) => createHtmlAudioPlayer),
+  ),
 };
 // A fetch that fails here is tried again by the first playback.
 void afterFirstScreen()

@@ -5,32 +5,10 @@
 // A screen that reads the app-wide holders comes in together with their code, so that no page that is
 // up ever waits for it (onboarding and the sign-in choice read none and come in alone).
 import { fetchAppObjects } from './app_objects';
+import { type LoadOnce, loadOnce } from './util/load_once';
 
 /** Fetches a screen module once; `loaded` gives it once it has come in. */
-export interface ScreenLoader<M> {
-  (): Promise<M>;
-  loaded(): M | undefined;
-}
-
-function screenLoader<M>(fetchModule: () => Promise<M>): ScreenLoader<M> {
-  let module: M | undefined;
-  let pending: Promise<M> | undefined;
-  const load = () => {
-    pending ??= fetchModule().then(
-      (fetched) => {
-        module = fetched;
-        return fetched;
-      },
-      (error: unknown) => {
-        // A failed fetch is tried again at the next call.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  return Object.assign(load, { loaded: () => module });
-}
+export type ScreenLoader<M> = LoadOnce<M>;
 
 /** The screen module of `fetchModule`, once it and the app-wide holders' code are in. */
 export async function withAppObjects<M>(fetchModule: () => Promise<M>): Promise<M> {
@@ -38,12 +16,10 @@ export async function withAppObjects<M>(fetchModule: () => Promise<M>): Promise<
   return module;
 }
 
-export const loadOnBoardScreen = screenLoader(() => import('./screens/shell/on_board_screen'));
-export const loadAuthMethodScreen = screenLoader(() => import('./screens/auth/auth_method_screen'));
-export const loadMainScreen = screenLoader(() => withAppObjects(() => import('./screens/shell/main_screen')));
-export const loadVideoScreens = screenLoader(() =>
-  withAppObjects(() => import('./screens/video/video_screen')),
-);
+export const loadOnBoardScreen = loadOnce(() => import('./screens/shell/on_board_screen'));
+export const loadAuthMethodScreen = loadOnce(() => import('./screens/auth/auth_method_screen'));
+export const loadMainScreen = loadOnce(() => withAppObjects(() => import('./screens/shell/main_screen')));
+export const loadVideoScreens = loadOnce(() => withAppObjects(() => import('./screens/video/video_screen')));
 
 /** Starts `load` without waiting; a failure is left for the route itself to meet and retry. */
 export function fetchAhead(load: () => Promise<unknown>): void {

@@ -3,10 +3,10 @@ import { appServices } from '../app_services';
 // plus the app-wide flags and notifiers that pages of different features share.
 import { ValueNotifier } from '../platform/bloc/change_notifier';
 import type { ApiReply, DioService } from '../util/dio_service';
+import { loadOnce } from '../util/load_once';
 import { apiOperations } from './api_operations';
 import { ListType } from './archive/list_type';
 import { DataSource, type DataSourceOperations, type DeviceFacts } from './data_source';
-import type { DownloadOperations } from './download/download_operations';
 import { isJsonObject } from './json_codec';
 import type { LinkData, Subtitle } from './link_data/link_data';
 import type { LocalTask } from './local_task';
@@ -147,9 +147,8 @@ export class AppRepository extends Forwarding {
 
 export function createRepository(dio: DioService, device?: DeviceFacts): AppRepository {
   // The download operations' code is fetched at the first download operation, not with the first screen.
-  let downloads: Promise<DownloadOperations> | undefined;
-  const loadDownloads = () =>
-    (downloads ??= Promise.all([
+  const loadDownloads = loadOnce(() =>
+    Promise.all([
       import('./download/download_operations'),
       import('./download/download_space'),
       import('../platform/downloads/download_notifications'),
@@ -162,10 +161,7 @@ export function createRepository(dio: DioService, device?: DeviceFacts): AppRepo
           space: browserStorageSpace,
           askNotificationPermission,
         }),
-      (error: unknown) => {
-        downloads = undefined;
-        throw error;
-      },
-    ));
+    ),
+  );
   return new AppRepository(new DataSource(dio.client, device, loadDownloads));
 }

@@ -13,6 +13,7 @@ import {
   ChangeNotifierProvider,
   type ClassOf,
   type FetchedClass,
+  withFirstEvent,
 } from './platform/bloc';
 import { ThemeProvider } from './theme/theme_provider';
 import { AudioPlayerModel } from './util/audio_player_model';
@@ -86,11 +87,6 @@ export function holder<M, B extends AnyBloc>(row: HolderRow<M, B>): AppObjectSpe
   };
 }
 
-function sent<B extends { add(event: E): void }, E>(bloc: B, event: E): B {
-  bloc.add(event);
-  return bloc;
-}
-
 /** The app-wide objects in the order they are provided, outermost first. */
 export const APP_OBJECTS: readonly AppObjectSpec<object>[] = [
   notifier(ThemeProvider, () => new ThemeProvider()),
@@ -99,7 +95,7 @@ export const APP_OBJECTS: readonly AppObjectSpec<object>[] = [
   holder({
     fetch: () => import('./data/download/bloc/download_bloc'),
     type: (m) => m.DownloadBloc,
-    create: (m, repo) => sent(new m.DownloadBloc(repo), new m.DownloadListEvent()),
+    create: (m, repo) => withFirstEvent(new m.DownloadBloc(repo), new m.DownloadListEvent()),
   }),
   holder({
     fetch: () => import('./data/search/bloc/search_bloc'),
@@ -111,13 +107,13 @@ export const APP_OBJECTS: readonly AppObjectSpec<object>[] = [
   holder({
     fetch: () => import('./data/profile/bloc/profile_bloc'),
     type: (m) => m.ProfileBloc,
-    create: (m, repo) => sent(new m.ProfileBloc(repo), new m.ProfileGetEvent()),
+    create: (m, repo) => withFirstEvent(new m.ProfileBloc(repo), new m.ProfileGetEvent()),
     madeAtStart: isUserLogin,
   }),
   holder({
     fetch: () => import('./data/filter/bloc/filter_bloc'),
     type: (m) => m.FilterBloc,
-    create: (m, repo) => sent(new m.FilterBloc(repo), new m.FilterGetEvent()),
+    create: (m, repo) => withFirstEvent(new m.FilterBloc(repo), new m.FilterGetEvent()),
   }),
   holder({
     fetch: () => import('./data/archive/bloc/archive_bloc'),

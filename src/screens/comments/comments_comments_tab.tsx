@@ -10,7 +10,7 @@ import {
   ProfileCommentsGetEvent,
 } from '../../data/comments/bloc/comments_bloc';
 import { CommentType } from '../../data/comments/comments';
-import { BlocProvider, matchState, nothingFor, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc, withFirstEvent } from '../../platform/bloc';
 import { PageSpinner } from '../kit/page_spinner';
 import { PagedListView } from '../kit/paged_list_view';
 import { CommentWidget } from './comment_widget';
@@ -27,11 +27,12 @@ export function CommentsCommentsTab() {
   return (
     <BlocProvider
       type={CommentsBloc}
-      create={() => {
-        const bloc = new CommentsBloc(appServices.repository);
-        bloc.add(new ProfileCommentsGetEvent('comments', false));
-        return bloc;
-      }}
+      create={() =>
+        withFirstEvent(
+          new CommentsBloc(appServices.repository),
+          new ProfileCommentsGetEvent('comments', false),
+        )
+      }
     >
       <OwnComments />
     </BlocProvider>

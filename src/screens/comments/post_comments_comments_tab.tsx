@@ -14,7 +14,7 @@ import {
 } from '../../data/comments/bloc/comments_bloc';
 import { CommentType } from '../../data/comments/comments';
 import { Assets } from '../../gen/assets';
-import { BlocProvider, matchState, nothingFor, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc, withFirstEvent } from '../../platform/bloc';
 import { MainButton } from '../../widgets/main_button';
 import { PageSpinner } from '../kit/page_spinner';
 import { PagedListView } from '../kit/paged_list_view';
@@ -29,11 +29,12 @@ export function PostCommentsCommentsTab({ titleId }: { titleId: number }) {
   return (
     <BlocProvider
       type={CommentsBloc}
-      create={() => {
-        const bloc = new CommentsBloc(appServices.repository);
-        bloc.add(new CommentListGetEvent(titleId, 'post', false));
-        return bloc;
-      }}
+      create={() =>
+        withFirstEvent(
+          new CommentsBloc(appServices.repository),
+          new CommentListGetEvent(titleId, 'post', false),
+        )
+      }
     >
       <TitleComments titleId={titleId} />
     </BlocProvider>

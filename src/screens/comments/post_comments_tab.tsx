@@ -18,6 +18,7 @@ import {
   useBloc,
   useBlocListener,
   useBlocState,
+  withFirstEvent,
 } from '../../platform/bloc';
 import { useRouteArgument } from '../../platform/navigation';
 import { faDigits } from '../../util/persian_digits';
@@ -34,11 +35,7 @@ export function PostCommentsTab() {
   return (
     <BlocProvider
       type={CommentsBloc}
-      create={() => {
-        const bloc = new CommentsBloc(appServices.repository);
-        bloc.add(new CommentsGetEvent(titleId));
-        return bloc;
-      }}
+      create={() => withFirstEvent(new CommentsBloc(appServices.repository), new CommentsGetEvent(titleId))}
     >
       <Summary titleId={titleId} />
     </BlocProvider>

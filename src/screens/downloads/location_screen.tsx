@@ -17,7 +17,7 @@ import {
 } from '../../data/download_server/bloc/server_bloc';
 import type { Server } from '../../data/download_server/server';
 import { Assets } from '../../gen/assets';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, withFirstEvent } from '../../platform/bloc';
 import { appNavigator } from '../../platform/navigation';
 import { showToast } from '../../util/toast';
 import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
@@ -29,11 +29,7 @@ export function LocationScreen() {
   return (
     <BlocProvider
       type={ServerBloc}
-      create={() => {
-        const bloc = new ServerBloc(appServices.repository);
-        bloc.add(new ServersGetEvent());
-        return bloc;
-      }}
+      create={() => withFirstEvent(new ServerBloc(appServices.repository), new ServersGetEvent())}
     >
       <LocationPage />
     </BlocProvider>

@@ -14,6 +14,7 @@ import {
   useBloc,
   useBlocListener,
   useBlocState,
+  withFirstEvent,
 } from '../../platform/bloc';
 import { showToast } from '../../util/toast';
 import { GridTitleWidget } from '../../widgets/grid_title_widget';
@@ -157,11 +158,7 @@ export function FeedScreen() {
   return (
     <BlocProvider
       type={FeedBloc}
-      create={() => {
-        const bloc = new FeedBloc(appServices.repository);
-        bloc.add(new FeedGetEvent());
-        return bloc;
-      }}
+      create={() => withFirstEvent(new FeedBloc(appServices.repository), new FeedGetEvent())}
     >
       <FeedPage />
     </BlocProvider>

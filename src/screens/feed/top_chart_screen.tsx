@@ -10,6 +10,7 @@ import {
   useBloc,
   useBlocListener,
   useBlocState,
+  withFirstEvent,
 } from '../../platform/bloc';
 import { showToast } from '../../util/toast';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
@@ -51,11 +52,7 @@ export function TopChartScreen() {
   return (
     <BlocProvider
       type={FeedBloc}
-      create={() => {
-        const bloc = new FeedBloc(appServices.repository);
-        bloc.add(new FeedTopChartGetEvent());
-        return bloc;
-      }}
+      create={() => withFirstEvent(new FeedBloc(appServices.repository), new FeedTopChartGetEvent())}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', blockSize: '100dvh' }}>
         <InnerAppBar title="چارت برترین ها" />

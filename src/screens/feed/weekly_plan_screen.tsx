@@ -21,6 +21,7 @@ import {
   useBloc,
   useBlocListener,
   useBlocState,
+  withFirstEvent,
 } from '../../platform/bloc';
 import { debugLog } from '../../platform/log';
 import { showToast } from '../../util/toast';
@@ -167,11 +168,7 @@ export function WeeklyPlanScreeen() {
   return (
     <BlocProvider
       type={WeeklyPlanBloc}
-      create={() => {
-        const bloc = new WeeklyPlanBloc(appServices.repository);
-        bloc.add(new WeeklyPlanGetEvent());
-        return bloc;
-      }}
+      create={() => withFirstEvent(new WeeklyPlanBloc(appServices.repository), new WeeklyPlanGetEvent())}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', blockSize: '100dvh' }}>
         <InnerAppBar title="برنامه پخش هفتگی" />

@@ -14,7 +14,14 @@ import {
 } from '../../data/home/bloc/home_bloc';
 import type { Home } from '../../data/home/home';
 import { useTraceablePage } from '../../platform/analytics';
-import { BlocProvider, matchState, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import {
+  BlocProvider,
+  matchState,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  withFirstEvent,
+} from '../../platform/bloc';
 import { getAppVersionCode } from '../../util/device';
 import { showSocialPopUp, showUpdatePopUp } from '../../util/dialogs';
 import { openUrl } from '../../util/url_launcher';
@@ -44,9 +51,7 @@ function onHomeLoaded(home: Home): void {
 }
 
 function startedHomeBloc(): HomeBloc {
-  const bloc = new HomeBloc(appServices.repository);
-  bloc.add(new HomeStartedEvent());
-  return bloc;
+  return withFirstEvent(new HomeBloc(appServices.repository), new HomeStartedEvent());
 }
 
 // The throw-away state only makes an equal reply redraw; the body is not taken down for it.

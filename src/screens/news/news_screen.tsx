@@ -15,6 +15,7 @@ import {
   nothingFor,
   useBloc,
   useBlocListener,
+  withFirstEvent,
 } from '../../platform/bloc';
 import { useRouteArgument } from '../../platform/navigation';
 import { showToast } from '../../util/toast';
@@ -54,11 +55,7 @@ export function NewsScreen() {
   return (
     <BlocProvider
       type={NewsBloc}
-      create={() => {
-        const bloc = new NewsBloc(appServices.repository);
-        bloc.add(new NewsListGetEvent(postId, false));
-        return bloc;
-      }}
+      create={() => withFirstEvent(new NewsBloc(appServices.repository), new NewsListGetEvent(postId, false))}
     >
       <Box data-testid="news-screen">
         <InnerAppBar title="آرشیو اخبار" />

@@ -13,6 +13,7 @@ import {
   useBloc,
   useBlocListener,
   useBlocState,
+  withFirstEvent,
 } from '../../platform/bloc';
 import { appNavigator, useRouteArgument } from '../../platform/navigation';
 import { headerGradientDecoration2 } from '../../util/gradients';
@@ -127,11 +128,7 @@ export function SingleNewsScreen() {
   return (
     <BlocProvider
       type={NewsBloc}
-      create={() => {
-        const bloc = new NewsBloc(appServices.repository);
-        bloc.add(new NewsGetEvent(id));
-        return bloc;
-      }}
+      create={() => withFirstEvent(new NewsBloc(appServices.repository), new NewsGetEvent(id))}
     >
       <Box sx={{ paddingBlock: 'env(safe-area-inset-top) env(safe-area-inset-bottom)' }}>
         <NewsBody />

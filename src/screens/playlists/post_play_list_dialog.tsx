@@ -17,7 +17,7 @@ import {
 } from '../../data/post_playlist/bloc/post_playlist_bloc';
 import { type PlaylistKind, playlistItemUnit } from '../../data/post_playlist/playlist_kind';
 import type { UserPostPlaylist } from '../../data/post_playlist/user_post_playlist';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, withFirstEvent } from '../../platform/bloc';
 import { debugLog } from '../../platform/log';
 import { appNavigator, useNavigator } from '../../platform/navigation';
 import { showGuestMessage } from '../../util/guest_message';
@@ -155,11 +155,9 @@ export function showPostPlayListDialog(kind: PlaylistKind, id: number): void {
     () => (
       <BlocProvider
         type={PostPlaylistBloc}
-        create={() => {
-          const bloc = new PostPlaylistBloc(appServices.repository);
-          bloc.add(new PostPlaylistGetEvent(kind, id, ''));
-          return bloc;
-        }}
+        create={() =>
+          withFirstEvent(new PostPlaylistBloc(appServices.repository), new PostPlaylistGetEvent(kind, id, ''))
+        }
       >
         <PostPlayListDialog kind={kind} id={id} />
       </BlocProvider>

@@ -8,7 +8,7 @@ import {
   ReviewStates,
   UserReviewGetListEvent,
 } from '../../data/review/bloc/review_bloc';
-import { BlocProvider, matchState, nothingFor, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc, withFirstEvent } from '../../platform/bloc';
 import { usePagedListState } from '../comments/list_states';
 import { PageSpinner } from '../kit/page_spinner';
 import { PagedListView } from '../kit/paged_list_view';
@@ -21,11 +21,7 @@ export function CommentsReviewsTab() {
   return (
     <BlocProvider
       type={ReviewBloc}
-      create={() => {
-        const bloc = new ReviewBloc(appServices.repository);
-        bloc.add(new UserReviewGetListEvent(false));
-        return bloc;
-      }}
+      create={() => withFirstEvent(new ReviewBloc(appServices.repository), new UserReviewGetListEvent(false))}
     >
       <OwnReviews />
     </BlocProvider>

@@ -13,7 +13,7 @@ import {
   ReviewStates,
 } from '../../data/review/bloc/review_bloc';
 import { Assets } from '../../gen/assets';
-import { BlocProvider, matchState, nothingFor, useBloc } from '../../platform/bloc';
+import { BlocProvider, matchState, nothingFor, useBloc, withFirstEvent } from '../../platform/bloc';
 import { showGuestMessage } from '../../util/guest_message';
 import { isUserLogin } from '../../util/session';
 import { MainButton } from '../../widgets/main_button';
@@ -36,11 +36,12 @@ export function PostCommentsReviewsTab(props: PostCommentsReviewsTabProps) {
   return (
     <BlocProvider
       type={ReviewBloc}
-      create={() => {
-        const bloc = new ReviewBloc(appServices.repository);
-        bloc.add(new PostReviewGetListEvent(props.titleId, false));
-        return bloc;
-      }}
+      create={() =>
+        withFirstEvent(
+          new ReviewBloc(appServices.repository),
+          new PostReviewGetListEvent(props.titleId, false),
+        )
+      }
     >
       <TitleReviews {...props} />
     </BlocProvider>

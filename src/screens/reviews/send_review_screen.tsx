@@ -16,7 +16,7 @@ import {
   UpdateReviewStartEvent,
   UpdateReviewStartSuccessState,
 } from '../../data/send_review/bloc/send_review_bloc';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, withFirstEvent } from '../../platform/bloc';
 import { debugLog } from '../../platform/log';
 import { useIsTopRoute, useNavigator, useRouteArgument } from '../../platform/navigation';
 import { showToast } from '../../util/toast';
@@ -63,11 +63,7 @@ export function SendReviewScreen() {
   return (
     <BlocProvider
       type={SendReviewBloc}
-      create={() => {
-        const bloc = new SendReviewBloc(appServices.repository);
-        bloc.add(startEvent(argument));
-        return bloc;
-      }}
+      create={() => withFirstEvent(new SendReviewBloc(appServices.repository), startEvent(argument))}
     >
       <ReviewForm argument={argument} />
     </BlocProvider>

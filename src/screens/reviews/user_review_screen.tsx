@@ -15,6 +15,7 @@ import {
   useBloc,
   useBlocListener,
   useBlocState,
+  withFirstEvent,
 } from '../../platform/bloc';
 import { showToast } from '../../util/toast';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image';
@@ -75,11 +76,7 @@ export function UserReviewScreen() {
   return (
     <BlocProvider
       type={ReviewBloc}
-      create={() => {
-        const bloc = new ReviewBloc(appServices.repository);
-        bloc.add(new UserReviewGetListEvent(false));
-        return bloc;
-      }}
+      create={() => withFirstEvent(new ReviewBloc(appServices.repository), new UserReviewGetListEvent(false))}
     >
       <UserReviews />
     </BlocProvider>

@@ -13,6 +13,7 @@ import {
   useBloc,
   useBlocListener,
   useBlocState,
+  withFirstEvent,
 } from '../../platform/bloc';
 import { useRouteArgument } from '../../platform/navigation';
 import { showToast } from '../../util/toast';
@@ -112,11 +113,7 @@ export function SoundPlayerScreen() {
   return (
     <BlocProvider
       type={AlbumBloc}
-      create={() => {
-        const bloc = new AlbumBloc(appServices.repository);
-        bloc.add(new AlbumSongGetEvent(songsId));
-        return bloc;
-      }}
+      create={() => withFirstEvent(new AlbumBloc(appServices.repository), new AlbumSongGetEvent(songsId))}
     >
       <SoundPlayerBody loadFromScratch={loadFromScratch} />
     </BlocProvider>

@@ -16,6 +16,7 @@ import {
   nothingFor,
   useBloc,
   useBlocListener,
+  withFirstEvent,
 } from '../../platform/bloc';
 import { useRouteArgument } from '../../platform/navigation';
 import { showToast } from '../../util/toast';
@@ -70,11 +71,9 @@ export function SoundtracksScreen() {
   return (
     <BlocProvider
       type={SoundPlaylistBloc}
-      create={() => {
-        const bloc = new SoundPlaylistBloc(appServices.repository);
-        bloc.add(new SoundtracksGetEvent(postId, false));
-        return bloc;
-      }}
+      create={() =>
+        withFirstEvent(new SoundPlaylistBloc(appServices.repository), new SoundtracksGetEvent(postId, false))
+      }
     >
       <Box data-testid="soundtracks-screen">
         <InnerAppBar title="آرشیو موسیقی متن ها" />

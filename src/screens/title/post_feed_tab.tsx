@@ -20,6 +20,7 @@ import {
   useBloc,
   useBlocListener,
   useBlocState,
+  withFirstEvent,
 } from '../../platform/bloc';
 import { appNavigator } from '../../platform/navigation';
 import { showToast } from '../../util/toast';
@@ -129,11 +130,7 @@ export function PostFeedTab({ id }: { id: number }) {
   return (
     <BlocProvider
       type={PostFeedBloc}
-      create={() => {
-        const bloc = new PostFeedBloc(appServices.repository);
-        bloc.add(new PostFeedGetEvent(id));
-        return bloc;
-      }}
+      create={() => withFirstEvent(new PostFeedBloc(appServices.repository), new PostFeedGetEvent(id))}
     >
       <Box sx={{ paddingBlockEnd: '24px' }}>
         <FeedBody id={id} />

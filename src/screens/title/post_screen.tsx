@@ -8,6 +8,7 @@ import {
   useBloc,
   useBlocListener,
   useBlocState,
+  withFirstEvent,
 } from '../../platform/bloc';
 import { useRouteArgument } from '../../platform/navigation';
 import { showToast } from '../../util/toast';
@@ -34,11 +35,7 @@ function TitlePage({ titleId }: { titleId: number }) {
   return (
     <BlocProvider
       type={PostBloc}
-      create={() => {
-        const bloc = new PostBloc(appServices.repository);
-        bloc.add(new PostGetEvent(titleId));
-        return bloc;
-      }}
+      create={() => withFirstEvent(new PostBloc(appServices.repository), new PostGetEvent(titleId))}
     >
       <PostBody />
     </BlocProvider>

@@ -20,6 +20,7 @@ import {
   useBloc,
   useBlocListener,
   useBlocState,
+  withFirstEvent,
 } from '../../platform/bloc';
 import { useRouteArgument } from '../../platform/navigation';
 import { faDigits } from '../../util/persian_digits';
@@ -123,11 +124,7 @@ export function TrailerScreen() {
   return (
     <BlocProvider
       type={TrailerBloc}
-      create={() => {
-        const bloc = new TrailerBloc(appServices.repository);
-        bloc.add(new TrailerGetEvent(id));
-        return bloc;
-      }}
+      create={() => withFirstEvent(new TrailerBloc(appServices.repository), new TrailerGetEvent(id))}
     >
       <Box sx={{ position: 'relative', paddingBlockStart: 'env(safe-area-inset-top)' }}>
         <Box sx={{ position: 'absolute', insetInline: 0, insetBlockStart: 0, zIndex: 1 }}>

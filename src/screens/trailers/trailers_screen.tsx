@@ -15,6 +15,7 @@ import {
   nothingFor,
   useBloc,
   useBlocListener,
+  withFirstEvent,
 } from '../../platform/bloc';
 import { showToast } from '../../util/toast';
 import { InnerAppBar } from '../../widgets/inner_app_bar';
@@ -52,11 +53,7 @@ export function TrailersScreen() {
   return (
     <BlocProvider
       type={TrailerBloc}
-      create={() => {
-        const bloc = new TrailerBloc(appServices.repository);
-        bloc.add(new TrailerListGetEvent(false));
-        return bloc;
-      }}
+      create={() => withFirstEvent(new TrailerBloc(appServices.repository), new TrailerListGetEvent(false))}
     >
       <Box data-testid="trailers-screen">
         <InnerAppBar title="آرشیو پیش نمایش ها" />

@@ -13,7 +13,7 @@ import {
   StatusOptionsUpdatingState,
 } from '../../data/status_options/bloc/status_options_bloc';
 import type { SeenStatusOptions } from '../../data/status_options/seen_status_options';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, withFirstEvent } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigation';
 import { pop } from '../../util/navigation_helpers';
 import { showToast } from '../../util/toast';
@@ -32,11 +32,9 @@ export function StatusOptionsDialog({ id }: { id: number }) {
   return (
     <BlocProvider
       type={StatusOptionsBloc}
-      create={() => {
-        const bloc = new StatusOptionsBloc(appServices.repository);
-        bloc.add(new StatusOptionsGetEvent(id));
-        return bloc;
-      }}
+      create={() =>
+        withFirstEvent(new StatusOptionsBloc(appServices.repository), new StatusOptionsGetEvent(id))
+      }
     >
       <StatusOptionsSheet id={id} />
     </BlocProvider>

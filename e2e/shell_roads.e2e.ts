@@ -63,6 +63,31 @@ test.describe('the splash hands over', () => {
   });
 });
 
+test("the page's own splash draws the word mark in the face the app draws it in, before any script runs", async ({
+  page,
+  demo,
+}) => {
+  const markWidth = (selector: string) =>
+    page.evaluate(async (selector) => {
+      await document.fonts.ready;
+      const mark = [...document.querySelectorAll(selector)].find((node) => node.textContent === 'Velmora');
+      return mark?.getBoundingClientRect().width;
+    }, selector);
+  const html = await (await fetch(demo.origin)).text();
+  const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1] ?? 'no entry script';
+  await page.route(`${demo.origin}${entry}`, (request) => request.abort());
+  await page.goto(demo.origin);
+  const beforeScripts = await markWidth('.splash-shell-word');
+  await page.unroute(`${demo.origin}${entry}`);
+  await demo.fault({ path: '/bootstrap', action: { hang: true } });
+  await page.reload();
+  await expect(page.locator('[data-splash-shell]')).toHaveCount(0);
+  await expect(page.getByText('Velmora')).toBeVisible();
+  const drawnByTheApp = await markWidth('span[lang="en"]');
+  expect(beforeScripts).toBeGreaterThan(100);
+  expect(Math.abs((drawnByTheApp ?? 0) - (beforeScripts ?? 0))).toBeLessThan(1);
+});
+
 test.describe('a failed bootstrap shows the retry button, which then goes on', () => {
   const cases: [string, FaultSpec['action']][] = [
     ['a 500', { status: 500, body: { message: 'خطای سرور' } }],

@@ -1,11 +1,11 @@
 // The ten app-wide objects of the root: how each is made, what it is sent first, how it is closed.
 // One generation lives until the next restart; a restart closes it and starts an empty one, whose
-// objects are made again on their next lookup. The holders' code (with their models) is fetched
-// apart from the start-up code: after the first screen, or by the first lookup that needs it.
+// objects are made again on their next lookup. The holders' code (with their models), the player model's
+// and the subtitle settings' are fetched apart from the start-up code: after the first screen, or by
+// the first lookup that needs them.
 import { createContext, type ReactNode, use, useEffect, useMemo } from 'react';
 import { appServices } from './app_services';
 import type { AppRepository } from './data/app_repository';
-import { SubtitleSettingsProvider } from './data/subtitle/subtitle_settings_provider';
 import {
   type AnyBloc,
   BlocProvider,
@@ -16,7 +16,6 @@ import {
   withFirstEvent,
 } from './platform/bloc';
 import { ThemeProvider } from './theme/theme_provider';
-import { AudioPlayerModel } from './util/audio_player_model';
 import { loadOnce } from './util/load_once';
 import { isUserLogin } from './util/session';
 
@@ -32,6 +31,8 @@ export interface AppObjectSpec<T extends object> {
   provide(lookup: () => T, children: ReactNode): ReactNode;
   /** When this holds as a generation comes into use, the object is made then, not at its first read. */
   readonly madeAtStart?: () => boolean;
+  /** When this holds as a generation comes into use, the object's code is fetched then. */
+  readonly fetchedAtStart?: () => boolean;
 }
 
 function notifier<N extends ChangeNotifier>(type: ClassOf<N>, create: () => N): AppObjectSpec<N> {
@@ -48,19 +49,26 @@ function notifier<N extends ChangeNotifier>(type: ClassOf<N>, create: () => N): 
   };
 }
 
-interface HolderRow<M, B extends AnyBloc> {
-  /** Fetches the holder's module. */
+interface FetchedRow<M, T> {
+  /** Fetches the object's module. */
   readonly fetch: () => Promise<M>;
-  readonly type: (module: M) => ClassOf<B>;
-  readonly create: (module: M, repository: AppRepository) => B;
+  readonly type: (module: M) => ClassOf<T>;
+  readonly create: (module: M, repository: AppRepository) => T;
   readonly madeAtStart?: () => boolean;
+  readonly fetchedAtStart?: () => boolean;
 }
 
-/** An app-wide holder whose code (with its models) is fetched by its first lookup or ahead of it. */
-export function holder<M, B extends AnyBloc>(row: HolderRow<M, B>): AppObjectSpec<B> {
-  // A failed fetch is tried again at the next lookup.
+/**
+ * The parts of a row whose class (with its models) is fetched by its first lookup or ahead of it; a
+ * failed fetch is tried again at the next lookup.
+ */
+function fetchedRow<M, T extends object>(
+  row: FetchedRow<M, T>,
+  close: (item: T) => void,
+  provide: (type: FetchedClass<T>, lookup: () => T, children: ReactNode) => ReactNode,
+): AppObjectSpec<T> {
   const fetchModule = loadOnce(row.fetch);
-  const fetched: FetchedClass<B> = {
+  const fetched: FetchedClass<T> = {
     get loaded() {
       const module = fetchModule.loaded();
       return module && row.type(module);
@@ -74,24 +82,59 @@ export function holder<M, B extends AnyBloc>(row: HolderRow<M, B>): AppObjectSpe
     load: () => fetched.load(),
     create(repository) {
       const module = fetchModule.loaded();
-      if (!module) throw new Error('an app-wide holder was made before its code came in');
+      if (!module) throw new Error('an app-wide object was made before its code came in');
       return row.create(module, repository);
     },
     madeAtStart: row.madeAtStart,
-    close: (item) => item.close(),
-    provide: (lookup, children) => (
-      <BlocProvider type={fetched} lookup={lookup}>
+    fetchedAtStart: row.fetchedAtStart,
+    close,
+    provide: (lookup, children) => provide(fetched, lookup, children),
+  };
+}
+
+/** An app-wide holder whose code (with its models) is fetched by its first lookup or ahead of it. */
+export function holder<M, B extends AnyBloc>(row: FetchedRow<M, B>): AppObjectSpec<B> {
+  return fetchedRow(
+    row,
+    (item) => item.close(),
+    (type, lookup, children) => (
+      <BlocProvider type={type} lookup={lookup}>
         {children}
       </BlocProvider>
     ),
-  };
+  );
+}
+
+/** An app-wide notifier fetched like a holder. */
+function fetchedNotifier<M, N extends ChangeNotifier>(row: FetchedRow<M, N>): AppObjectSpec<N> {
+  return fetchedRow(
+    row,
+    (item) => item.dispose(),
+    (type, lookup, children) => (
+      <ChangeNotifierProvider type={type} lookup={lookup}>
+        {children}
+      </ChangeNotifierProvider>
+    ),
+  );
 }
 
 /** The app-wide objects in the order they are provided, outermost first. */
 export const APP_OBJECTS: readonly AppObjectSpec<object>[] = [
   notifier(ThemeProvider, () => new ThemeProvider()),
-  notifier(AudioPlayerModel, () => new AudioPlayerModel()),
-  notifier(SubtitleSettingsProvider, () => new SubtitleSettingsProvider()),
+  // The sound screens' and the home mini player's model; a signed-in start opens on the home, so its
+  // code is fetched at once then.
+  fetchedNotifier({
+    fetch: () => import('./util/audio_player_model'),
+    type: (m) => m.AudioPlayerModel,
+    create: (m) => new m.AudioPlayerModel(),
+    fetchedAtStart: isUserLogin,
+  }),
+  // The video screens' subtitle settings.
+  fetchedNotifier({
+    fetch: () => import('./data/subtitle/subtitle_settings_provider'),
+    type: (m) => m.SubtitleSettingsProvider,
+    create: (m) => new m.SubtitleSettingsProvider(),
+  }),
   holder({
     fetch: () => import('./data/download/bloc/download_bloc'),
     type: (m) => m.DownloadBloc,
@@ -184,14 +227,15 @@ export function useAppObjectScope(): AppObjectScope {
 export function AppObjectsProvider({ scope, children }: { scope: AppObjectScope; children?: ReactNode }) {
   const lookups = useMemo(() => scope.specs.map((spec) => () => scope.get(spec)), [scope]);
   useEffect(() => {
+    // A failed fetch is tried again by the first lookup.
     for (const spec of scope.specs) {
-      if (!spec.madeAtStart?.()) continue;
-      const make = () => {
-        if (!scope.isClosed) scope.get(spec);
-      };
-      // A failed fetch is tried again by the first lookup.
-      if (spec.type) make();
-      else spec.load().then(make, () => undefined);
+      if (spec.madeAtStart?.()) {
+        const make = () => {
+          if (!scope.isClosed) scope.get(spec);
+        };
+        if (spec.type) make();
+        else spec.load().then(make, () => undefined);
+      } else if (spec.fetchedAtStart?.()) spec.load().catch(() => undefined);
     }
   }, [scope]);
   return scope.specs.reduceRight<ReactNode>(

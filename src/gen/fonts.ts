@@ -13,4 +13,6 @@ export const FontFamily = {
   iransansX: 'Vazirmatn, sans-serif',
   iranYekan: 'Vazirmatn, sans-serif',
   roboto: 'Roboto, sans-serif',
+  /** The word mark: Vazirmatn's boldest Latin face, declared by the page itself to be waited for. */
+  wordMark: '"Velmora Mark", Vazirmatn, sans-serif',
 } as const;

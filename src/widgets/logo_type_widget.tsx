@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { Assets } from '../gen/assets';
+import { FontFamily } from '../gen/fonts';
 
 export const WELCOME_LINE = 'به ریل هیون خوش اومدی';
 
@@ -11,7 +12,7 @@ export function LogoTypeWidget({ showWelcome }: { showWelcome: boolean }) {
   return (
     <Box sx={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <Box sx={{ display: 'inline-flex', alignItems: 'flex-end' }}>
-        <Box component="span" lang="en" sx={{ ...text, fontSize: 45 }}>
+        <Box component="span" lang="en" sx={{ ...text, fontFamily: FontFamily.wordMark, fontSize: 45 }}>
           Velmora
         </Box>
         {Assets.images.logo.image({ width: 48, height: 48, alt: 'ریل هیون' })}

@@ -1,7 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier, ValueNotifier } from './change_notifier';
 import { ChangeNotifierProvider, useNotifier, useValueNotifier } from './change_notifier_react';
+import type { FetchedClass } from './provided_scope';
 
 class SubtitleSettings extends ChangeNotifier {
   fontSize = 16;
@@ -10,6 +12,14 @@ class SubtitleSettings extends ChangeNotifier {
     this.fontSize = size;
     this.notifyListeners();
   }
+}
+
+class Theme extends ChangeNotifier {
+  readonly mode = 'dark';
+}
+
+function Mode() {
+  return <span data-testid="mode">{useNotifier(Theme).mode}</span>;
 }
 
 afterEach(cleanup);
@@ -70,6 +80,35 @@ describe('ChangeNotifierProvider and useNotifier', () => {
     expect(() => render(<FontSize />)).toThrow(
       'useNotifier(SubtitleSettings): no ChangeNotifierProvider of SubtitleSettings above this component',
     );
+  });
+
+  it('draws a reader of a notifier that is in at once, past a provider whose code is still to come', async () => {
+    const fetched: FetchedClass<SubtitleSettings> = {
+      loaded: undefined,
+      load: () => new Promise(() => {}),
+    };
+    const settings = new SubtitleSettings();
+    const tree = () => (
+      <ChangeNotifierProvider type={Theme} create={() => new Theme()}>
+        <ChangeNotifierProvider type={fetched} lookup={() => settings}>
+          <Suspense fallback="…">
+            <Mode />
+          </Suspense>
+          <Suspense fallback={<span data-testid="size">waiting</span>}>
+            <FontSize />
+          </Suspense>
+        </ChangeNotifierProvider>
+      </ChangeNotifierProvider>
+    );
+    const { rerender } = render(tree());
+    await microtask();
+    expect(screen.getByTestId('mode').textContent).toBe('dark');
+    expect(size()).toBe('waiting');
+    // Its code in, the provider's own reader reads it.
+    Object.assign(fetched, { loaded: SubtitleSettings });
+    rerender(tree());
+    await microtask();
+    expect(size()).toBe('16');
   });
 });
 

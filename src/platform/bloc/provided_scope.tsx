@@ -29,7 +29,8 @@ export type ProviderProps<I> = ProviderSource<I> & { children?: ReactNode };
 
 interface ScopeNode<T> {
   parent: ScopeNode<T> | null;
-  provides(type: ClassOf<T>): boolean;
+  /** With `wait` false, a node whose class is still to come answers no rather than waiting for it. */
+  provides(type: ClassOf<T>, wait: boolean): boolean;
   get(): T;
 }
 
@@ -52,10 +53,13 @@ function isSameOrSubclass(type: ClassOf<unknown>, base: ClassOf<unknown>): boole
   return type === base || type.prototype instanceof base;
 }
 
-/** The class of `type`, waited for (through `use`, so only while rendering) when it is still to come. */
-function classOf<I>(type: ClassOf<I> | FetchedClass<I>): ClassOf<I> {
+/**
+ * The class of `type`; when it is still to come, waited for (through `use`, so only while rendering)
+ * or, without `wait`, undefined.
+ */
+function classOf<I>(type: ClassOf<I> | FetchedClass<I>, wait: boolean): ClassOf<I> | undefined {
   if (typeof type === 'function') return type;
-  return type.loaded ?? use(type.load());
+  return type.loaded ?? (wait ? use(type.load()) : undefined);
 }
 
 class OwnedSlot<T> {
@@ -99,7 +103,14 @@ export function ScopedProvider<T, I extends T>(
   const node = useMemo<ScopeNode<T>>(() => {
     const get = slot ? () => slot.get() : lookup;
     return get && type
-      ? { parent, provides: (wanted) => isSameOrSubclass(classOf(type), wanted), get }
+      ? {
+          parent,
+          provides: (wanted, wait) => {
+            const provided = classOf(type, wait);
+            return provided !== undefined && isSameOrSubclass(provided, wanted);
+          },
+          get,
+        }
       : { parent, provides: (wanted) => value instanceof wanted, get: () => value as I };
   }, [parent, slot, type, value, lookup]);
   const Scope = scope.context;
@@ -109,8 +120,13 @@ export function ScopedProvider<T, I extends T>(
 /** A finder of the nearest provided object of a class; it throws when there is none. */
 export function useScopeLookup<T>(scope: ProvidedScope<T>): <I extends T>(type: ClassOf<I>) => I {
   const nearest = use(scope.context);
+  // A reader passes over the providers whose code is still to come first: what it reads is mostly
+  // provided by one already in (its own class is), and waiting at the others would hold it up for code
+  // it does not need. Only when no provider in has its class does it wait for the rest.
   return <I extends T>(type: ClassOf<I>): I => {
-    for (let node = nearest; node; node = node.parent) if (node.provides(type)) return node.get() as I;
+    for (const wait of [false, true])
+      for (let node = nearest; node; node = node.parent)
+        if (node.provides(type, wait)) return node.get() as I;
     throw new Error(`${scope.hook}(${type.name}): no ${scope.provider} of ${type.name} above this component`);
   };
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppCachedNetworkImage } from '../widgets/app_cached_network_image';
+import './poster_box.css';
 
 export interface PosterBoxProps {
   url?: string | null;
@@ -17,16 +18,13 @@ export interface PosterBoxProps {
 /** A card's picture with what lies over it. */
 export function PosterBox({ url, width, height, radius, children, aspectRatio }: PosterBoxProps) {
   const box: CSSProperties = {
-    position: 'relative',
-    flexShrink: 0,
     inlineSize: width ?? '100%',
     blockSize: height,
     aspectRatio,
     borderRadius: radius,
-    overflow: 'hidden',
   };
   return (
-    <div style={box}>
+    <div className="poster-box" style={box}>
       <AppCachedNetworkImage url={url} width="100%" height="100%" radius={radius} />
       {children}
     </div>

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
+import './app_cached_network_image.css';
 
 export interface AppCachedNetworkImageProps {
   url?: string | null;
@@ -28,22 +29,22 @@ export function AppCachedNetworkImage({
 }: AppCachedNetworkImageProps) {
   const theme = useTheme();
   const [state, setState] = useState<{ url: string; load: LoadState } | null>(null);
-  const box = {
-    position: 'relative',
-    display: 'block',
-    inlineSize: width ?? '100%',
-    blockSize: height ?? '100%',
-    borderRadius: radius,
-    overflow: 'hidden',
-    flexShrink: 0,
-  } as const;
+  const box = { inlineSize: width ?? '100%', blockSize: height ?? '100%', borderRadius: radius } as const;
 
-  if (!url) return <span data-image="none" style={{ ...box, backgroundColor: theme.scheme.primary }} />;
+  if (!url)
+    return (
+      <span
+        data-image="none"
+        className="network-image"
+        style={{ ...box, backgroundColor: theme.scheme.primary }}
+      />
+    );
 
   const load = state?.url === url ? state.load : 'loading';
   return (
     <span
       data-image={load}
+      className="network-image"
       style={{ ...box, backgroundColor: load === 'loading' ? theme.app.imagePlaceholder : undefined }}
     >
       <img
@@ -54,13 +55,8 @@ export function AppCachedNetworkImage({
         decoding="async"
         onLoad={() => setState({ url, load: 'loaded' })}
         onError={() => setState({ url, load: 'failed' })}
-        style={{
-          display: 'block',
-          inlineSize: '100%',
-          blockSize: '100%',
-          objectFit: 'cover',
-          visibility: load === 'loaded' ? 'visible' : 'hidden',
-        }}
+        className="network-image__picture"
+        style={{ visibility: load === 'loaded' ? 'visible' : 'hidden' }}
       />
       {color && load === 'loaded' && (
         <span aria-hidden style={{ position: 'absolute', inset: 0, backgroundColor: color }} />

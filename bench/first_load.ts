@@ -1,19 +1,26 @@
 // First load of the production build that `npm start` serves, in Chromium at a 390x844 phone viewport
 // and 4x CPU slowdown, beside a bare page (one Persian button) served from this machine in the same run:
 // the first paint, the first onboarding text, cold and warm, and the JavaScript transferred before that
-// text. Then a Lighthouse mobile run (lighthouse 12.2.3) of a cold load. Prints its figures; not a test.
+// text. Beside them, the floor React itself sets: a page on which React alone draws onboarding's first
+// heading (bench/react_alone/). Then a Lighthouse mobile run (lighthouse 12.2.3) of a cold load. Prints
+// its figures; not a test.
 // Run with `npx tsx bench/first_load.ts`; `--no-build` measures dist/ as it stands, `--no-lighthouse`
 // skips the Lighthouse run.
 import { execSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import react from '@vitejs/plugin-react';
 import { type Browser, chromium, type Page } from 'playwright-core';
+import { build } from 'vite';
 import { startDemoService } from '../server/serve.ts';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const DIST = path.resolve('dist');
+const REACT_ALONE = path.resolve('bench/react_alone');
+const REACT_ALONE_DIST = path.resolve('node_modules/.cache/bench-react-alone');
 const ONBOARDING_TEXT = 'منتظر یه برنامه معمولی نباش';
 const BARE_TEXT = 'ورود';
 const TARGETS = { textRatio: 2.5, splashRatio: 1.2, jsKb: 150, lcpMs: 2500 };
@@ -91,10 +98,33 @@ async function coldAndWarm(browser: Browser, url: string, text: string): Promise
 
 const median = (values: number[]) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function startBarePage(): Promise<{ url: string; close: () => void }> {
-  const server = createServer((_request, response) => {
-    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
-    response.end(BARE_PAGE);
+interface PlainServer {
+  url: string;
+  close: () => void;
+}
+
+/** Serves the bare page at "/", and the React-alone build's page and files under "/react/". */
+function startPlainPages(): Promise<PlainServer> {
+  const server = createServer((request, response) => {
+    const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
+    if (!pathname.startsWith('/react/')) {
+      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+      response.end(BARE_PAGE);
+      return;
+    }
+    const file = pathname === '/react/' ? 'index.html' : path.normalize(pathname.slice('/react/'.length));
+    if (file.startsWith('..')) {
+      response.writeHead(404).end();
+      return;
+    }
+    readFile(path.join(REACT_ALONE_DIST, file)).then(
+      (body) => {
+        const type = file.endsWith('.js') ? 'text/javascript' : 'text/html; charset=utf-8';
+        response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+        response.end(body);
+      },
+      () => response.writeHead(404).end(),
+    );
   });
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () =>
@@ -104,6 +134,23 @@ function startBarePage(): Promise<{ url: string; close: () => void }> {
       }),
     ),
   );
+}
+
+/** Builds the React-alone page as the app is built: production mode, its own chunk. */
+async function buildReactAlone(): Promise<void> {
+  await build({
+    root: REACT_ALONE,
+    base: '/react/',
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: {
+      outDir: REACT_ALONE_DIST,
+      emptyOutDir: true,
+      target: 'es2022',
+      modulePreload: { polyfill: false },
+    },
+  });
 }
 
 async function lighthouseRun(url: string): Promise<Record<string, number>> {
@@ -136,8 +183,9 @@ async function lighthouseRun(url: string): Promise<Record<string, number>> {
 
 if (!process.argv.includes('--no-build'))
   execSync('npx vite build', { stdio: 'inherit', env: { ...process.env, VITE_ALLOW_HTTP_LOOPBACK: 'true' } });
+await buildReactAlone();
 const service = await startDemoService({ appDir: DIST });
-const bare = await startBarePage();
+const plainPages = await startPlainPages();
 const browser = await chromium.launch({
   executablePath: CHROMIUM,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
@@ -145,42 +193,41 @@ const browser = await chromium.launch({
 try {
   const app: [Load, Load][] = [];
   const plain: [Load, Load][] = [];
-  // Alternated, so that machine load falls on both alike.
+  const reactAlone: [Load, Load][] = [];
+  // Alternated, so that machine load falls on all alike.
   for (let i = 0; i < RUNS; i += 1) {
-    plain.push(await coldAndWarm(browser, bare.url, BARE_TEXT));
+    plain.push(await coldAndWarm(browser, plainPages.url, BARE_TEXT));
+    reactAlone.push(await coldAndWarm(browser, `${plainPages.url}react/`, ONBOARDING_TEXT));
     app.push(await coldAndWarm(browser, `${service.origin}/`, ONBOARDING_TEXT));
   }
   const pick = (runs: [Load, Load][], visit: 0 | 1, key: keyof Load) =>
     median(runs.map((r) => r[visit][key]));
-  const row = (label: string, bareMs: number, appMs: number, target: number) => {
+  const ratioText = (ms: number, bareMs: number) =>
+    `${ms.toFixed(0).padStart(6)} ms ${(ms / bareMs).toFixed(2).padStart(5)}x`;
+  const row = (label: string, key: 'paintMs' | 'textMs', visit: 0 | 1, target: number) => {
+    const bareMs = pick(plain, visit, key);
+    const appMs = pick(app, visit, key);
     const ratio = appMs / bareMs;
-    return `${label.padEnd(32)} ${bareMs.toFixed(0).padStart(6)} ms ${appMs.toFixed(0).padStart(7)} ms ${ratio.toFixed(2).padStart(6)}x  (target <= ${target}x) ${ratio <= target ? 'ok' : 'OVER'}`;
+    // The React-alone page has no splash of its own: only its text is a figure.
+    const floor = key === 'textMs' ? ratioText(pick(reactAlone, visit, key), bareMs) : ''.padStart(16);
+    return `${label.padEnd(30)} ${bareMs.toFixed(0).padStart(6)} ms ${floor} ${ratioText(appMs, bareMs)}  (target <= ${target}x) ${ratio <= target ? 'ok' : 'OVER'}`;
   };
   console.log(
     `\nFirst load, production build, 390x844, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs`,
   );
-  console.log(`${''.padEnd(32)} ${'bare page'.padStart(9)} ${'app'.padStart(10)} ${'ratio'.padStart(7)}`);
+  console.log(
+    `${''.padEnd(30)} ${'bare page'.padStart(9)} ${'React alone'.padStart(16)} ${'app'.padStart(16)}`,
+  );
   for (const [visit, name] of [
     [0, 'cold'],
     [1, 'warm'],
   ] as const) {
-    console.log(
-      row(
-        `${name}: first paint (splash)`,
-        pick(plain, visit, 'paintMs'),
-        pick(app, visit, 'paintMs'),
-        TARGETS.splashRatio,
-      ),
-    );
-    console.log(
-      row(
-        `${name}: first onboarding text`,
-        pick(plain, visit, 'textMs'),
-        pick(app, visit, 'textMs'),
-        TARGETS.textRatio,
-      ),
-    );
+    console.log(row(`${name}: first paint (splash)`, 'paintMs', visit, TARGETS.splashRatio));
+    console.log(row(`${name}: first onboarding text`, 'textMs', visit, TARGETS.textRatio));
   }
+  console.log(
+    `cold: JavaScript before the text: React alone ${(pick(reactAlone, 0, 'jsBytes') / 1024).toFixed(1)} KB uncompressed`,
+  );
   const jsKb = pick(app, 0, 'jsBytes') / 1024;
   console.log(
     `cold: JavaScript before the text   ${jsKb.toFixed(1)} KB over the wire (target <= ${TARGETS.jsKb} KB) ${jsKb <= TARGETS.jsKb ? 'ok' : 'OVER'}`,
@@ -190,7 +237,7 @@ try {
   );
 } finally {
   await browser.close();
-  bare.close();
+  plainPages.close();
 }
 
 try {

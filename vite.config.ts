@@ -54,26 +54,20 @@ function contentPolicyMeta(env: Record<string, string>, mode: string): Plugin {
 
 /**
  * The app's stylesheet holds only its font faces: the page's own splash is styled inline and the screens
- * by the CSS-in-JS runtime. Written into the page, it holds back no paint and needs no request, and the
- * splash's word mark is drawn in its own face from the first paint rather than in a stand-in face that
- * the app's start then swaps out.
+ * by the CSS-in-JS runtime. Marked for print, it no longer holds back the first paint; the entry script
+ * turns it on for the screen as it starts (no inline handler: the policy forbids them).
  */
-function fontFacesInPage(): Plugin {
+function stylesAfterFirstPaint(): Plugin {
   return {
-    name: 'font-faces-in-page',
+    name: 'styles-after-first-paint',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, { path: page, bundle }) {
-        if (page !== '/index.html' || !bundle) return html;
+      handler(html, { path: page }) {
+        if (page !== '/index.html') return html;
         return html.replace(
-          /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
-          (link, fileName: string) => {
-            const sheet = bundle[fileName];
-            // The file stays: a chunk shared with other pages may still name it among its styles.
-            if (sheet?.type !== 'asset') return link;
-            return `<style>${String(sheet.source)}</style>`;
-          },
+          /<link rel="stylesheet"(?![^>]*media=)/g,
+          '<link rel="stylesheet" media="print" data-app-styles',
         );
       },
     },
@@ -157,7 +151,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     pwa,
-    fontFacesInPage(),
+    stylesAfterFirstPaint(),
     contentPolicyMeta(loadEnv(mode, process.cwd(), 'VITE_'), mode),
     precompress(),
   ],

@@ -22,6 +22,9 @@ import { getDeviceSpecs } from './util/device';
 import { DioService } from './util/dio_service';
 import { loadOnce } from './util/load_once';
 
+// The font faces' stylesheet was kept from holding back the splash's first paint; it applies from now on.
+for (const link of document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')) link.media = 'all';
+
 const TOKEN_KEY = 'TOKEN';
 
 function showRoot(): void {

@@ -1,8 +1,9 @@
 // First load of the production build that `npm start` serves, in Chromium at a 390x844 phone viewport
 // and 4x CPU slowdown, beside a bare page (one Persian button) served from this machine in the same run:
 // the first paint, the first onboarding text, cold and warm, and the JavaScript transferred before that
-// text. Beside them, the floor React itself sets: a page on which React alone draws onboarding's first
-// heading (bench/react_alone/). Then a Lighthouse mobile run (lighthouse 12.2.3) of a cold load. Prints
+// text. Beside them, the floors: under the splash, the page's own splash alone (its style and markup,
+// nothing else); under the text, a page on which React alone draws onboarding's first heading
+// (bench/react_alone/). Then a Lighthouse mobile run (lighthouse 12.2.3) of a cold load. Prints
 // its figures; not a test.
 // Run with `npx tsx bench/first_load.ts`; `--no-build` measures dist/ as it stands, `--no-lighthouse`
 // skips the Lighthouse run.
@@ -23,6 +24,7 @@ const REACT_ALONE = path.resolve('bench/react_alone');
 const REACT_ALONE_DIST = path.resolve('node_modules/.cache/bench-react-alone');
 const ONBOARDING_TEXT = 'منتظر یه برنامه معمولی نباش';
 const BARE_TEXT = 'ورود';
+const SPLASH_TEXT = 'V5.34';
 const TARGETS = { textRatio: 2.5, splashRatio: 1.2, jsKb: 150, lcpMs: 2500 };
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const LIGHTHOUSE_PORT = 9339;
@@ -103,24 +105,59 @@ interface PlainServer {
   close: () => void;
 }
 
-/** Serves the bare page at "/", and the React-alone build's page and files under "/react/". */
-function startPlainPages(): Promise<PlainServer> {
+/**
+ * The built page's own splash and nothing else: its style and markup as dist/index.html has them,
+ * without the scripts, the preloads, the policy or the font stylesheet.
+ */
+async function splashAlonePage(): Promise<string> {
+  const built = await readFile(path.join(DIST, 'index.html'), 'utf8');
+  const style = /<style>[\s\S]*?<\/style>/.exec(built)?.[0];
+  const shell = /<div id="root">[\s\S]*?<\/body>/.exec(built)?.[0].replace(/<script[\s\S]*?<\/script>/g, '');
+  if (!style || !shell) throw new Error('dist/index.html has no splash to take');
+  return `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="UTF-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" /><title>splash</title>${style}</head>
+<body>${shell}</html>`;
+}
+
+const TYPES: Record<string, string> = {
+  '.js': 'text/javascript',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.html': 'text/html; charset=utf-8',
+};
+
+/** A file below `root`, or undefined for a path that leaves it. */
+function fileBelow(root: string, relative: string): string | undefined {
+  const file = path.join(root, path.normalize(relative));
+  return file.startsWith(`${root}${path.sep}`) ? file : undefined;
+}
+
+/**
+ * Serves the bare page at "/", the splash alone at "/splash/" (its pictures and font from dist/assets/),
+ * and the React-alone build's page and files under "/react/".
+ */
+async function startPlainPages(): Promise<PlainServer> {
+  const splash = await splashAlonePage();
   const server = createServer((request, response) => {
     const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
-    if (!pathname.startsWith('/react/')) {
-      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
-      response.end(BARE_PAGE);
-      return;
-    }
-    const file = pathname === '/react/' ? 'index.html' : path.normalize(pathname.slice('/react/'.length));
-    if (file.startsWith('..')) {
-      response.writeHead(404).end();
-      return;
-    }
-    readFile(path.join(REACT_ALONE_DIST, file)).then(
+    const page = (body: string) => {
+      response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
+      response.end(body);
+    };
+    if (pathname === '/') return page(BARE_PAGE);
+    if (pathname === '/splash/') return page(splash);
+    const file = pathname.startsWith('/react/')
+      ? fileBelow(REACT_ALONE_DIST, pathname === '/react/' ? 'index.html' : pathname.slice('/react/'.length))
+      : pathname.startsWith('/assets/')
+        ? fileBelow(DIST, pathname.slice(1))
+        : undefined;
+    if (!file) return response.writeHead(404).end();
+    readFile(file).then(
       (body) => {
-        const type = file.endsWith('.js') ? 'text/javascript' : 'text/html; charset=utf-8';
-        response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+        response.writeHead(200, {
+          'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+          'Cache-Control': 'no-cache',
+        });
         response.end(body);
       },
       () => response.writeHead(404).end(),
@@ -194,9 +231,11 @@ try {
   const app: [Load, Load][] = [];
   const plain: [Load, Load][] = [];
   const reactAlone: [Load, Load][] = [];
+  const splashAlone: [Load, Load][] = [];
   // Alternated, so that machine load falls on all alike.
   for (let i = 0; i < RUNS; i += 1) {
     plain.push(await coldAndWarm(browser, plainPages.url, BARE_TEXT));
+    splashAlone.push(await coldAndWarm(browser, `${plainPages.url}splash/`, SPLASH_TEXT));
     reactAlone.push(await coldAndWarm(browser, `${plainPages.url}react/`, ONBOARDING_TEXT));
     app.push(await coldAndWarm(browser, `${service.origin}/`, ONBOARDING_TEXT));
   }
@@ -208,16 +247,14 @@ try {
     const bareMs = pick(plain, visit, key);
     const appMs = pick(app, visit, key);
     const ratio = appMs / bareMs;
-    // The React-alone page has no splash of its own: only its text is a figure.
-    const floor = key === 'textMs' ? ratioText(pick(reactAlone, visit, key), bareMs) : ''.padStart(16);
+    // Under the splash, the splash alone; under the text, React alone.
+    const floor = ratioText(pick(key === 'textMs' ? reactAlone : splashAlone, visit, key), bareMs);
     return `${label.padEnd(30)} ${bareMs.toFixed(0).padStart(6)} ms ${floor} ${ratioText(appMs, bareMs)}  (target <= ${target}x) ${ratio <= target ? 'ok' : 'OVER'}`;
   };
   console.log(
     `\nFirst load, production build, 390x844, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs`,
   );
-  console.log(
-    `${''.padEnd(30)} ${'bare page'.padStart(9)} ${'React alone'.padStart(16)} ${'app'.padStart(16)}`,
-  );
+  console.log(`${''.padEnd(30)} ${'bare page'.padStart(9)} ${'floor'.padStart(16)} ${'app'.padStart(16)}`);
   for (const [visit, name] of [
     [0, 'cold'],
     [1, 'warm'],

@@ -33,13 +33,20 @@ const BARE_PAGE = `<!doctype html><html lang="fa" dir="rtl"><head><meta charset=
 <meta name="viewport" content="width=device-width, initial-scale=1" /><title>bare</title></head>
 <body><button type="button">${BARE_TEXT}</button></body></html>`;
 
+const TEXT_MARKED = 'first-load: text painted';
+
 // Set before any script of the page runs: when a text is first in the page, marked at the next paint.
+// The mark is told on the console, so that nothing polls the page while it starts: a poll's script
+// would take the page's main thread from it.
 const markText = (text: string) => `(() => {
   const marks = (window.__firstLoad = {});
   const check = () => {
     if (marks.seen || !document.body?.textContent?.includes(${JSON.stringify(text)})) return;
     marks.seen = true;
-    requestAnimationFrame(() => setTimeout(() => { marks.text = performance.now(); }, 0));
+    requestAnimationFrame(() => setTimeout(() => {
+      marks.text = performance.now();
+      console.info(${JSON.stringify(TEXT_MARKED)});
+    }, 0));
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
@@ -53,15 +60,23 @@ interface Load {
 }
 
 async function load(page: Page, url: string): Promise<Load> {
+  const marked = page.waitForEvent('console', {
+    predicate: (message) => message.text() === TEXT_MARKED,
+    timeout: 60_000,
+  });
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { __firstLoad: { text?: number } }).__firstLoad.text !== undefined,
-    undefined,
-    { timeout: 60_000 },
-  );
-  return page.evaluate(() => {
+  await marked;
+  return page.evaluate(async () => {
     const textMs = (window as unknown as { __firstLoad: { text: number } }).__firstLoad.text;
-    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    // The paint's entry is posted after the frame is shown, which can be after the mark.
+    const paint = await new Promise<PerformanceEntry | undefined>((resolve) =>
+      new PerformanceObserver((list, observer) => {
+        const entry = list.getEntriesByName('first-contentful-paint')[0];
+        if (!entry) return;
+        observer.disconnect();
+        resolve(entry);
+      }).observe({ type: 'paint', buffered: true }),
+    );
     const jsBytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= textMs)
       .reduce((sum, entry) => sum + entry.transferSize, 0);

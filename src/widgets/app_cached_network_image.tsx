@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import './app_cached_network_image.css';
 
 export interface AppCachedNetworkImageProps {
@@ -41,6 +41,9 @@ export function AppCachedNetworkImage({
     );
 
   const load = state?.url === url ? state.load : 'loading';
+  // Drawn with the cards a list is still drawing, not ahead of them: an urgent redraw here would make
+  // them start over.
+  const settle = (load: LoadState) => startTransition(() => setState({ url, load }));
   return (
     <span
       data-image={load}
@@ -53,8 +56,8 @@ export function AppCachedNetworkImage({
         alt={alt}
         loading="lazy"
         decoding="async"
-        onLoad={() => setState({ url, load: 'loaded' })}
-        onError={() => setState({ url, load: 'failed' })}
+        onLoad={() => settle('loaded')}
+        onError={() => settle('failed')}
         className="network-image__picture"
         style={{ visibility: load === 'loaded' ? 'visible' : 'hidden' }}
       />

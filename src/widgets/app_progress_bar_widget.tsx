@@ -1,8 +1,6 @@
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-
-const spin = keyframes`to { transform: rotate(360deg); }`;
+import type { CSSProperties } from 'react';
+import './app_progress_bar_widget.css';
 
 // Balls of falling size spaced along the circle; turning together, they chase the biggest.
 const BALLS = [1, 0.85, 0.72, 0.6, 0.5, 0.4];
@@ -11,36 +9,20 @@ const STEP_DEG = 36;
 /** The one loading spinner of the app: `color`, or the theme's own (violet in light, white in dark). */
 export function AppProgressBarWidget({ size = 40, color }: { size?: number; color?: string }) {
   const theme = useTheme();
-  const fill = color ?? theme.app.spinner;
-  const ball = size * 0.2;
+  const look = {
+    '--spinner-size': `${size}px`,
+    '--spinner-ball': `${size * 0.2}px`,
+    '--spinner-fill': color ?? theme.app.spinner,
+  } as CSSProperties;
   return (
-    <Box sx={{ display: 'grid', placeItems: 'center' }}>
-      <Box
-        role="progressbar"
-        aria-label="در حال بارگذاری"
-        sx={{
-          position: 'relative',
-          inlineSize: size,
-          blockSize: size,
-          animation: `${spin} 1s linear infinite`,
-          '@media (prefers-reduced-motion: reduce)': { animationDuration: '3s' },
-        }}
-      >
+    <div className="app-progress">
+      <div role="progressbar" aria-label="در حال بارگذاری" className="app-progress__turn" style={look}>
         {BALLS.map((scale, i) => (
-          <Box key={scale} sx={{ position: 'absolute', inset: 0, transform: `rotate(${-i * STEP_DEG}deg)` }}>
-            <Box
-              sx={{
-                marginInline: 'auto',
-                inlineSize: ball,
-                blockSize: ball,
-                borderRadius: '50%',
-                backgroundColor: fill,
-                transform: `scale(${scale})`,
-              }}
-            />
-          </Box>
+          <div key={scale} className="app-progress__arm" style={{ transform: `rotate(${-i * STEP_DEG}deg)` }}>
+            <div className="app-progress__ball" style={{ transform: `scale(${scale})` }} />
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

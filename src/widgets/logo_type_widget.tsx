@@ -1,27 +1,26 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { Assets } from '../gen/assets';
 import { FontFamily } from '../gen/fonts';
+import './logo_type_widget.css';
 
 export const WELCOME_LINE = 'به ریل هیون خوش اومدی';
 
 /** The word mark with the logo; with `showWelcome`, the welcome line under it. */
 export function LogoTypeWidget({ showWelcome }: { showWelcome: boolean }) {
-  const theme = useTheme();
-  const text = { color: theme.scheme.onSurface, fontWeight: 900, lineHeight: 1 };
+  const color = useTheme().scheme.onSurface;
   return (
-    <Box sx={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Box sx={{ display: 'inline-flex', alignItems: 'flex-end' }}>
-        <Box component="span" lang="en" sx={{ ...text, fontFamily: FontFamily.wordMark, fontSize: 45 }}>
+    <div className="logo-type">
+      <div className="logo-type__mark">
+        <span lang="en" className="logo-type__word" style={{ color, fontFamily: FontFamily.wordMark }}>
           Velmora
-        </Box>
+        </span>
         {Assets.images.logo.image({ width: 48, height: 48, alt: 'ریل هیون' })}
-      </Box>
+      </div>
       {showWelcome && (
-        <Box component="span" sx={{ ...text, fontSize: 10 }}>
+        <span className="logo-type__welcome" style={{ color }}>
           {WELCOME_LINE}
-        </Box>
+        </span>
       )}
-    </Box>
+    </div>
   );
 }

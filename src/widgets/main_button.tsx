@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppProgressBarWidget } from './app_progress_bar_widget';
 import { tapUnlessLoading } from './loading_guard';
+import './main_button.css';
 
 export interface MainButtonProps {
   title: string;
@@ -34,24 +34,21 @@ export function MainButton({
       onClick={tapUnlessLoading(isLoading, onPressed)}
       aria-busy={isLoading}
       aria-label={isLoading ? title : undefined}
-      sx={{
-        backgroundColor: color ?? theme.scheme.primary,
-        minBlockSize: isCompact ? 40 : 48,
-        '&:hover': { backgroundColor: color ?? theme.scheme.primary },
-      }}
+      className={isCompact ? 'main-button main-button--compact' : 'main-button'}
+      style={{ '--main-button-bg': color ?? theme.scheme.primary } as CSSProperties}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
+      <div className="main-button__content">
         {isLoading ? (
           <AppProgressBarWidget color={theme.app.onAccent} />
         ) : (
           <>
             {icon}
-            <Box component="span" sx={{ color: theme.scheme.onPrimary, fontWeight: 700, fontSize }}>
+            <span className="main-button__title" style={{ color: theme.scheme.onPrimary, fontSize }}>
               {title}
-            </Box>
+            </span>
           </>
         )}
-      </Box>
+      </div>
     </Button>
   );
 }

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { Assets } from '../gen/assets';
 import { gradientDecoration } from '../util/gradients';
+import './splash_background_widget.css';
 
 /** The splash picture under the theme's fade, as the background of the splash-style pages. */
 export function SplashBackgroundWidget() {
@@ -8,13 +9,8 @@ export function SplashBackgroundWidget() {
   return (
     <div
       aria-hidden
-      style={{
-        inlineSize: '100%',
-        blockSize: '100%',
-        backgroundImage: `${fade}, url("${Assets.images.splash.provider}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-      }}
+      className="splash-background"
+      style={{ backgroundImage: `${fade}, url("${Assets.images.splash.provider}")` }}
     />
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { appServices } from '../../app_services';
@@ -12,37 +11,24 @@ import { LogoTypeWidget } from '../../widgets/logo_type_widget';
 import { MainButton } from '../../widgets/main_button';
 import { SplashBackgroundWidget } from '../../widgets/splash_background_widget';
 import { nextOnBoardPage, ON_BOARD_PAGES, type OnBoardPageData, onBoardButtonLabel } from './on_board_pages';
-
-const PAGE_TURN_MS = 300;
+import './on_board_screen.css';
 
 export function OnboardPage({ page }: { page: OnBoardPageData }) {
   const theme = useTheme();
   return (
-    <Box sx={{ padding: '20px', color: theme.scheme.onSurface, fontFamily: FontFamily.iranYekan }}>
-      <Box
-        component="h2"
-        sx={{ margin: 0, textAlign: 'center', fontSize: 20, fontWeight: 900, whiteSpace: 'pre-wrap' }}
-      >
+    <div
+      className="on-board-page"
+      style={{ color: theme.scheme.onSurface, fontFamily: FontFamily.iranYekan }}
+    >
+      <h2 className="on-board-page__title">
         {page.title.map((run) => (
           <span key={run.text} style={run.highlighted ? { color: theme.app.onboardHighlight } : undefined}>
             {run.text}
           </span>
         ))}
-      </Box>
-      <Box
-        component="p"
-        sx={{
-          margin: 0,
-          marginBlockStart: '24px',
-          textAlign: 'justify',
-          fontSize: 15,
-          fontWeight: 300,
-          lineHeight: 1.4,
-        }}
-      >
-        {faDigits(page.body)}
-      </Box>
-    </Box>
+      </h2>
+      <p className="on-board-page__body">{faDigits(page.body)}</p>
+    </div>
   );
 }
 
@@ -79,24 +65,19 @@ export function OnBoardPageView({ pages, initialPage, ref }: OnBoardPageViewProp
   );
   // Logical offsets, so the next page comes from the reading direction's end.
   return (
-    <Box sx={{ position: 'relative', overflow: 'hidden', blockSize: '100%' }}>
+    <div className="on-board-pager">
       {pages.map((page, index) => (
-        <Box
+        <div
           key={page.body}
           aria-hidden={index !== currentPage}
           inert={index !== currentPage}
-          sx={{
-            position: 'absolute',
-            insetBlock: 0,
-            inlineSize: '100%',
-            insetInlineStart: `${(index - currentPage) * 100}%`,
-            transition: `inset-inline-start ${PAGE_TURN_MS}ms ease-in-out`,
-          }}
+          className="on-board-pager__page"
+          style={{ insetInlineStart: `${(index - currentPage) * 100}%` }}
         >
           <OnboardPage page={page} />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -117,27 +98,26 @@ export function OnBoardScreen() {
     await recordOnBoardSeen();
     void navigator.replaceNamed('/auth_method');
   };
-  const pin = { position: 'absolute', insetInline: 0 } as const;
   return (
-    <Box sx={{ position: 'relative', blockSize: '100dvh', overflow: 'hidden' }}>
-      <Box sx={{ position: 'absolute', inset: 0 }}>
+    <div className="on-board">
+      <div className="on-board__background">
         <SplashBackgroundWidget />
-      </Box>
-      <Box sx={{ ...pin, insetBlockStart: '33.333%', display: 'flex', justifyContent: 'center' }}>
+      </div>
+      <div className="on-board__mark">
         <LogoTypeWidget showWelcome />
-      </Box>
-      <Box sx={{ ...pin, insetBlockEnd: 124, blockSize: 220 }}>
+      </div>
+      <div className="on-board__pages">
         <OnBoardPageView ref={pageViewKey} pages={ON_BOARD_PAGES} initialPage={0} />
-      </Box>
-      <Box sx={{ ...pin, insetBlockEnd: 100 }}>
+      </div>
+      <div className="on-board__dots">
         <AppDotsIndicator count={3} position={pageIndex % 3} />
-      </Box>
-      <Box sx={{ position: 'absolute', insetInline: 16, insetBlockEnd: 32, display: 'grid' }}>
+      </div>
+      <div className="on-board__button">
         <MainButton
           title={onBoardButtonLabel(pageIndex)}
           onPressed={() => pageViewKey.current?.nextPage(() => void onDone(), setPageIndex)}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { setAppServiceValue } from '../../app_services';
@@ -13,6 +12,7 @@ import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
 import { LogoTypeWidget } from '../../widgets/logo_type_widget';
 import { MainButton } from '../../widgets/main_button';
 import { SplashBackgroundWidget } from '../../widgets/splash_background_widget';
+import './splash_screen.css';
 
 export const RETRY_BOOTSTRAP_TEXT = 'تلاش دوباره';
 export const APP_VERSION_LABEL = 'V5.34';
@@ -44,42 +44,29 @@ export function SplashScreen() {
   }, [navigator, nextRoute, isTop]);
 
   return (
-    <Box sx={{ position: 'relative', blockSize: '100dvh', overflow: 'hidden' }}>
-      <Box sx={{ position: 'absolute', inset: 0 }}>
+    <div className="splash-screen">
+      <div className="splash-screen__background">
         <SplashBackgroundWidget />
-      </Box>
-      <Box
-        sx={{
-          position: 'relative',
-          blockSize: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <Box sx={{ flex: 2 }} />
+      </div>
+      <div className="splash-screen__column">
+        <div className="splash-screen__above-mark" />
         <LogoTypeWidget showWelcome={false} />
-        <Box sx={{ flex: 1 }} />
+        <div className="splash-screen__under-mark" />
         {isLoading ? (
           <AppProgressBarWidget />
         ) : (
           <MainButton title={RETRY_BOOTSTRAP_TEXT} onPressed={() => void bootstrap.run()} />
         )}
-        <Box sx={{ blockSize: 40, flexShrink: 0 }} />
-        <Box
-          component="span"
+        <div className="splash-screen__above-version" />
+        <span
           lang="en"
-          sx={{
-            color: theme.scheme.onSurface,
-            fontFamily: FontFamily.roboto,
-            fontSize: 12,
-            fontWeight: 900,
-          }}
+          className="splash-screen__version"
+          style={{ color: theme.scheme.onSurface, fontFamily: FontFamily.roboto }}
         >
           {APP_VERSION_LABEL}
-        </Box>
-        <Box sx={{ blockSize: 24, flexShrink: 0 }} />
-      </Box>
-    </Box>
+        </span>
+        <div className="splash-screen__under-version" />
+      </div>
+    </div>
   );
 }

@@ -53,9 +53,10 @@ function contentPolicyMeta(env: Record<string, string>, mode: string): Plugin {
 }
 
 /**
- * The app's stylesheet holds only its font faces: the page's own splash is styled inline and the screens
- * by the CSS-in-JS runtime. Marked for print, it no longer holds back the first paint; the entry script
- * turns it on for the screen as it starts (no inline handler: the policy forbids them).
+ * The app's stylesheet holds its font faces and the class rules of the modules in the entry script: the
+ * page's own splash is styled inline. Marked for print, it no longer holds back the first paint; the entry
+ * script turns it on for the screen as it starts, before it draws anything that uses those rules (no inline
+ * handler: the policy forbids them). Asked for with the script and far smaller, the sheet is in by then.
  */
 function stylesAfterFirstPaint(): Plugin {
   return {

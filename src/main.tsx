@@ -22,7 +22,8 @@ import { getDeviceSpecs } from './util/device';
 import { DioService } from './util/dio_service';
 import { loadOnce } from './util/load_once';
 
-// The font faces' stylesheet was kept from holding back the splash's first paint; it applies from now on.
+// The app's stylesheet (font faces, class rules) was kept from holding back the splash's first paint; it
+// applies from now on, before the root draws.
 for (const link of document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')) link.media = 'all';
 
 const TOKEN_KEY = 'TOKEN';

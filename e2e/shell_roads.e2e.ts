@@ -88,6 +88,31 @@ test("the page's own splash draws the word mark in the face the app draws it in,
   expect(Math.abs((drawnByTheApp ?? 0) - (beforeScripts ?? 0))).toBeLessThan(1);
 });
 
+test("a stylesheet that comes late holds the root back, and the page's own splash stays till it is in", async ({
+  page,
+  demo,
+  debugLog,
+}) => {
+  const html = await (await fetch(demo.origin)).text();
+  const sheet = /<link rel="stylesheet" media="print" data-app-styles[^>]*href="([^"]+)"/.exec(html)?.[1];
+  expect(sheet).toBeDefined();
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`${demo.origin}${sheet}`, async (request) => {
+    await released;
+    await request.continue();
+  });
+  // The page's load waits for the sheet.
+  await page.goto(demo.origin, { waitUntil: 'commit' });
+  await expect.poll(() => debugLog().includes('START: root')).toBe(true);
+  await expect(page.locator('[data-splash-shell]')).toHaveCount(1);
+  release();
+  await expect(page.locator('[data-splash-shell]')).toHaveCount(0);
+  await expect(heading(page, 'منتظر یه برنامه معمولی نباش')).toBeVisible();
+});
+
 test.describe('a failed bootstrap shows the retry button, which then goes on', () => {
   const cases: [string, FaultSpec['action']][] = [
     ['a 500', { status: 500, body: { message: 'خطای سرور' } }],

@@ -23,12 +23,23 @@ import { DioService } from './util/dio_service';
 import { loadOnce } from './util/load_once';
 
 // The app's stylesheet (font faces, class rules) was kept from holding back the splash's first paint; it
-// applies from now on, before the root draws.
-for (const link of document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')) link.media = 'all';
+// applies from now on. The root waits for it to be in, since the first screens' look rests on its rules:
+// asked for at a low rank, it may come after this script on a slow network.
+const appStyles = Promise.all(
+  [...document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')].map((link) => {
+    link.media = 'all';
+    if (link.sheet) return undefined;
+    return new Promise((settle) => {
+      link.addEventListener('load', settle, { once: true });
+      link.addEventListener('error', settle, { once: true });
+    });
+  }),
+);
 
 const TOKEN_KEY = 'TOKEN';
 
-function showRoot(): void {
+async function showRoot(): Promise<void> {
+  await appStyles;
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root');
   createRoot(container).render(

@@ -67,7 +67,7 @@ export interface StartupPlatform {
   initMediaStore(): Promise<void>;
   initAudioService(): Promise<void>;
   lockPortrait(): Promise<void>;
-  showRoot(): void;
+  showRoot(): void | Promise<void>;
   /** Resolves after the next frame has been painted. */
   afterNextFrame(): Promise<void>;
   startCrashReporting(): Promise<void>;

@@ -55,8 +55,9 @@ function contentPolicyMeta(env: Record<string, string>, mode: string): Plugin {
 /**
  * The app's stylesheet holds its font faces and the class rules of the modules in the entry script: the
  * page's own splash is styled inline. Marked for print, it no longer holds back the first paint; the entry
- * script turns it on for the screen as it starts, before it draws anything that uses those rules (no inline
- * handler: the policy forbids them). Asked for with the script and far smaller, the sheet is in by then.
+ * script turns it on for the screen as it starts, and the root waits for it before it draws (no inline
+ * handler: the policy forbids them). A print sheet is asked for at the lowest rank, so it is raised: the
+ * root's first draw waits on it.
  */
 function stylesAfterFirstPaint(): Plugin {
   return {
@@ -68,7 +69,7 @@ function stylesAfterFirstPaint(): Plugin {
         if (page !== '/index.html') return html;
         return html.replace(
           /<link rel="stylesheet"(?![^>]*media=)/g,
-          '<link rel="stylesheet" media="print" data-app-styles',
+          '<link rel="stylesheet" media="print" fetchpriority="high" data-app-styles',
         );
       },
     },

@@ -94,7 +94,7 @@ test("a stylesheet that comes late holds the root back, and the page's own splas
   debugLog,
 }) => {
   const html = await (await fetch(demo.origin)).text();
-  const sheet = /<link rel="stylesheet" media="print" data-app-styles[^>]*href="([^"]+)"/.exec(html)?.[1];
+  const sheet = /<link rel="stylesheet"[^>]*data-app-styles[^>]*href="([^"]+)"/.exec(html)?.[1];
   expect(sheet).toBeDefined();
   let release = () => {};
   const released = new Promise<void>((resolve) => {

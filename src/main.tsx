@@ -24,7 +24,7 @@ import { loadOnce } from './util/load_once';
 
 // The app's stylesheet (font faces, class rules) was kept from holding back the splash's first paint; it
 // applies from now on. The root waits for it to be in, since the first screens' look rests on its rules:
-// asked for at a low rank, it may come after this script on a slow network.
+// on a slow network it may come after this script.
 const appStyles = Promise.all(
   [...document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')].map((link) => {
     link.media = 'all';

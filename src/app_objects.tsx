@@ -35,17 +35,25 @@ export interface AppObjectSpec<T extends object> {
   readonly fetchedAtStart?: () => boolean;
 }
 
+function provideNotifier<N extends ChangeNotifier>(
+  type: ClassOf<N> | FetchedClass<N>,
+  lookup: () => N,
+  children: ReactNode,
+): ReactNode {
+  return (
+    <ChangeNotifierProvider type={type} lookup={lookup}>
+      {children}
+    </ChangeNotifierProvider>
+  );
+}
+
 function notifier<N extends ChangeNotifier>(type: ClassOf<N>, create: () => N): AppObjectSpec<N> {
   return {
     type,
     load: async () => type,
     create,
     close: (item) => item.dispose(),
-    provide: (lookup, children) => (
-      <ChangeNotifierProvider type={type} lookup={lookup}>
-        {children}
-      </ChangeNotifierProvider>
-    ),
+    provide: (lookup, children) => provideNotifier(type, lookup, children),
   };
 }
 
@@ -107,15 +115,7 @@ export function holder<M, B extends AnyBloc>(row: FetchedRow<M, B>): AppObjectSp
 
 /** An app-wide notifier fetched like a holder. */
 function fetchedNotifier<M, N extends ChangeNotifier>(row: FetchedRow<M, N>): AppObjectSpec<N> {
-  return fetchedRow(
-    row,
-    (item) => item.dispose(),
-    (type, lookup, children) => (
-      <ChangeNotifierProvider type={type} lookup={lookup}>
-        {children}
-      </ChangeNotifierProvider>
-    ),
-  );
+  return fetchedRow(row, (item) => item.dispose(), provideNotifier);
 }
 
 /** The app-wide objects in the order they are provided, outermost first. */

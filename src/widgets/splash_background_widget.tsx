@@ -3,7 +3,7 @@ import { Assets } from '../gen/assets';
 import { gradientDecoration } from '../util/gradients';
 import './splash_background_widget.css';
 
-/** The splash picture under the theme's fade, as the background of the splash-style pages. */
+/** The splash picture under the theme's fade, filling the splash-style page it lies under. */
 export function SplashBackgroundWidget() {
   const fade = gradientDecoration(useTheme());
   return (

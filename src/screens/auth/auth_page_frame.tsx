@@ -22,9 +22,7 @@ export function AuthPageFrame({ title, subtitle, margin, scroll = true, children
   const theme = useTheme();
   return (
     <Box sx={{ position: 'relative', blockSize: '100dvh', overflow: 'hidden' }}>
-      <Box sx={{ position: 'absolute', inset: 0 }}>
-        <SplashBackgroundWidget />
-      </Box>
+      <SplashBackgroundWidget />
       <Box
         component="main"
         sx={{

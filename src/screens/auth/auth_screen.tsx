@@ -14,9 +14,7 @@ const TABS = [
 export function AuthScreen() {
   return (
     <Box sx={{ position: 'relative', blockSize: '100dvh', overflow: 'hidden' }}>
-      <Box sx={{ position: 'absolute', inset: 0 }}>
-        <SplashBackgroundWidget />
-      </Box>
+      <SplashBackgroundWidget />
       <Box
         component="main"
         sx={{ position: 'relative', blockSize: '100%', display: 'flex', flexDirection: 'column' }}

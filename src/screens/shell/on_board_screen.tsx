@@ -100,9 +100,7 @@ export function OnBoardScreen() {
   };
   return (
     <div className="on-board">
-      <div className="on-board__background">
-        <SplashBackgroundWidget />
-      </div>
+      <SplashBackgroundWidget />
       <div className="on-board__mark">
         <LogoTypeWidget showWelcome />
       </div>

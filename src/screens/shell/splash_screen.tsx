@@ -45,9 +45,7 @@ export function SplashScreen() {
 
   return (
     <div className="splash-screen">
-      <div className="splash-screen__background">
-        <SplashBackgroundWidget />
-      </div>
+      <SplashBackgroundWidget />
       <div className="splash-screen__column">
         <div className="splash-screen__above-mark" />
         <LogoTypeWidget showWelcome={false} />

@@ -79,7 +79,9 @@ test("the page's own splash draws the word mark in the face the app draws it in,
   await page.goto(demo.origin);
   const beforeScripts = await markWidth('.splash-shell-word');
   await page.unroute(`${demo.origin}${entry}`);
-  await demo.fault({ path: '/bootstrap', action: { hang: true } });
+  // Held in the page, not at the service: a request the service holds is cut at the next test's reset,
+  // and the browser would send it again into that test.
+  await page.route(`${demo.origin}/bootstrap`, () => {});
   await page.reload();
   await expect(page.locator('[data-splash-shell]')).toHaveCount(0);
   await expect(page.getByText('Velmora')).toBeVisible();

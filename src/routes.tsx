@@ -2,7 +2,7 @@
 // apart from the splash, which ships with the start-up code) and the check of the argument it takes.
 // Route names and each route's argument type are derived from these rows, so the navigator accepts
 // only a name below with the argument its check admits, and `useRouteArgument('/name')` reads it typed.
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import type { UpdateSubtitleBloc } from './data/download/bloc/update_subtitle_bloc';
 // The record box's own models, which start-up loads anyway: checked by their class.
 import { Download } from './data/download/download';
@@ -11,6 +11,7 @@ import type { Alert } from './data/home/home';
 import { LinkData } from './data/link_data/link_data';
 import { isProfilePostKind } from './data/profile/profile_post_kind';
 import type { Review } from './data/review/review';
+import { markFirstScreen } from './platform/after_first_screen';
 import {
   NOT_FOUND_ROUTE,
   PAGE_TRANSITION_MS,
@@ -69,6 +70,12 @@ function lazyScreen<K extends string, M extends Record<K, ComponentType>>(
 function RouteScreen({ screen }: { screen: ComponentType | FetchedScreen }) {
   // Chosen once per mount, so a page drawn through the fallback is never drawn anew.
   const [Screen] = useState(() => ('fetched' in screen ? (screen.loaded() ?? screen.fetched) : screen));
+  // The start page is drawn without a fetch, so the first fetched screen to be drawn is the one the
+  // start hands over to. What waits for the first screen waits until that screen is in the page and
+  // has faded in, rather than competing with its code, faces and fade while they come.
+  useEffect(() => {
+    if ('fetched' in screen) setTimeout(markFirstScreen, PAGE_TRANSITION_MS);
+  }, [screen]);
   return <Screen />;
 }
 

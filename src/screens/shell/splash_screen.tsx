@@ -5,7 +5,6 @@ import { SplashBootstrap } from '../../data/splash/splash_bootstrap';
 import { appSplashDeps } from '../../data/splash/splash_deps';
 import { splashHandedOver } from '../../data/splash/splash_handed_over';
 import { FontFamily } from '../../gen/fonts';
-import { markFirstScreen } from '../../platform/after_first_screen';
 import { useValueNotifier } from '../../platform/bloc';
 import { useIsTopRoute, useNavigator } from '../../platform/navigation';
 import { AppProgressBarWidget } from '../../widgets/app_progress_bar_widget';
@@ -40,7 +39,6 @@ export function SplashScreen() {
     void navigator.replaceNamed(nextRoute);
     setAppServiceValue('screenWidth', window.innerWidth);
     splashHandedOver.value = true;
-    markFirstScreen();
   }, [navigator, nextRoute, isTop]);
 
   return (

@@ -90,6 +90,32 @@ test("the page's own splash draws the word mark in the face the app draws it in,
   expect(Math.abs((drawnByTheApp ?? 0) - (beforeScripts ?? 0))).toBeLessThan(1);
 });
 
+test('onboarding comes with its faces: each is in before its first text is in the page', async ({
+  page,
+  demo,
+}) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.body?.textContent?.includes('منتظر یه برنامه معمولی نباش')) return;
+      observer.disconnect();
+      const w = window as unknown as { facesAtText: unknown };
+      w.facesAtText = {
+        drawn: [900, 300, 700].map((weight) => document.fonts.check(`${weight} 16px Vazirmatn`, 'ب .')),
+        loaded: [...document.fonts]
+          .filter((face) => face.family === 'Vazirmatn' && face.status === 'loaded')
+          .map((face) => face.weight),
+      };
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto(demo.origin);
+  await expect(heading(page, 'منتظر یه برنامه معمولی نباش')).toBeVisible();
+  const faces = await page.evaluate(() => (window as unknown as { facesAtText: unknown }).facesAtText);
+  expect(faces).toEqual({
+    drawn: [true, true, true],
+    loaded: expect.arrayContaining(['300', '700', '800']),
+  });
+});
+
 test("a stylesheet that comes late holds the root back, and the page's own splash stays till it is in", async ({
   page,
   demo,

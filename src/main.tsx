@@ -6,6 +6,7 @@ import { openDownloadsBox } from './data/download/downloads_box';
 import { userToken } from './data/user_token';
 import { createMemoryStorage } from './memory_storage';
 import { afterFirstScreen } from './platform/after_first_screen';
+import { applyAppStyles } from './platform/app_styles';
 import type { AudioPlayerFactory } from './platform/audio';
 import { lockPortrait } from './platform/device';
 import { deferDownloadManager } from './platform/downloads/deferred_download_manager';
@@ -22,19 +23,9 @@ import { getDeviceSpecs } from './util/device';
 import { DioService } from './util/dio_service';
 import { loadOnce } from './util/load_once';
 
-// The app's stylesheet (font faces, class rules) was kept from holding back the splash's first paint; it
-// applies from now on. The root waits for it to be in, since the first screens' look rests on its rules:
-// on a slow network it may come after this script.
-const appStyles = Promise.all(
-  [...document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')].map((link) => {
-    link.media = 'all';
-    if (link.sheet) return undefined;
-    return new Promise((settle) => {
-      link.addEventListener('load', settle, { once: true });
-      link.addEventListener('error', settle, { once: true });
-    });
-  }),
-);
+// The root waits for the app's stylesheet, since the first screens' look rests on its rules: on a slow
+// network it may come after this script.
+const appStyles = applyAppStyles();
 
 const TOKEN_KEY = 'TOKEN';
 

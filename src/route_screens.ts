@@ -1,10 +1,13 @@
 // The code of the screens that are fetched ahead of their route: the first screen after the splash,
-// fetched while the bootstrap request is on its way, and the player, while the links sheet is open.
+// fetched while the bootstrap request is on its way (with the faces it draws, where the page does not
+// preload them), and the player, while the links sheet is open.
 // The route table loads them through these same loaders, so a fetch ahead is the route's own, and a
 // route whose code has come in draws its screen at once instead of waiting a turn behind a fallback.
 // A screen that reads the app-wide holders comes in together with their code, so that no page that is
 // up ever waits for it (onboarding and the sign-in choice read none and come in alone).
 import { fetchAppObjects } from './app_objects';
+import { loadFaces } from './platform/fonts';
+import { ON_BOARD_FACES } from './screens/shell/on_board_faces';
 import { type LoadOnce, loadOnce } from './util/load_once';
 
 /** Fetches a screen module once; `loaded` gives it once it has come in. */
@@ -28,7 +31,7 @@ export function fetchAhead(load: () => Promise<unknown>): void {
 
 /** The screens that can follow the splash, by route. */
 export const afterSplash = {
-  '/on-board': loadOnBoardScreen,
+  '/on-board': loadOnce(() => Promise.all([loadOnBoardScreen(), loadFaces(ON_BOARD_FACES)])),
   '/auth_method': loadAuthMethodScreen,
   '/main': loadMainScreen,
 } as const;

@@ -129,6 +129,14 @@ test('an episode queued from its sheet, paused, resumed and finished, plays offl
   await openSignedInApp(page, demo);
   await downloadOneEpisode(page, true);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  // Pictures show offline once seen online: the folder's are seen here, under the service worker (the
+  // header's banner may not have been on any screen before).
+  await filesTab(page).click();
+  await expect.poll(() => picturesShown(downloadFolder(page))).toBe(true);
+  await downloadFolder(page).click();
+  await expect.poll(() => picturesShown(page.getByTestId('folder-header'))).toBe(true);
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByTestId('folder-header')).toHaveCount(0);
 
   // Offline from here: a request that reaches the network fails, and so does the test.
   const reached: string[] = [];

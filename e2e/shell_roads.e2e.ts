@@ -90,6 +90,30 @@ test("the page's own splash draws the word mark in the face the app draws it in,
   expect(Math.abs((drawnByTheApp ?? 0) - (beforeScripts ?? 0))).toBeLessThan(1);
 });
 
+test("the page's own splash fetches only the faces it draws, once the app's faces are declared", async ({
+  page,
+  demo,
+}) => {
+  const html = await (await fetch(demo.origin)).text();
+  const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1] ?? 'no entry script';
+  await page.route(`${demo.origin}${entry}`, (request) => request.abort());
+  const faces: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') faces.push(new URL(request.url()).pathname.split('/').at(-1) ?? '');
+  });
+  await page.goto(demo.origin);
+  // What the entry script does first: the app's stylesheet, with every face of the app, applies.
+  await page.evaluate(async () => {
+    const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')];
+    for (const sheet of sheets) sheet.media = 'all';
+    await document.fonts.ready;
+  });
+  expect(faces.map((face) => face.replace(/-[\w-]{8}\.woff2$/, '')).sort()).toEqual([
+    'roboto-latin-900-normal',
+    'vazirmatn-latin-800-normal',
+  ]);
+});
+
 test('onboarding comes with its faces: each is in before its first text is in the page', async ({
   page,
   demo,

@@ -99,7 +99,8 @@ test("the page's own splash fetches only the faces it draws, once the app's face
   await page.route(`${demo.origin}${entry}`, (request) => request.abort());
   const faces: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'font') faces.push(new URL(request.url()).pathname.split('/').at(-1) ?? '');
+    if (request.resourceType() === 'font')
+      faces.push(new URL(request.url()).pathname.split('/').at(-1) ?? '');
   });
   await page.goto(demo.origin);
   // What the entry script does first: the app's stylesheet, with every face of the app, applies.

@@ -165,6 +165,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // Every browser the app serves preloads modules natively; the polyfill would be first-screen weight.
     modulePreload: { polyfill: false },
+    // A font is never written into its stylesheet as a data address: the content policy admits fonts
+    // from the app's own origin only, and the browser would refuse it.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     sourcemap: mode !== 'production',
     rollupOptions:
       mode === 'test' ? { input: { main: path.resolve('index.html'), ...harnessPages() } } : undefined,
@@ -179,7 +182,7 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     setupFiles: ['src/testing/test_setup.ts'],
   },

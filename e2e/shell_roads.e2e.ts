@@ -111,14 +111,18 @@ test("the page's own splash fetches only the faces it draws, once the app's face
   });
   expect(faces.map((face) => face.replace(/-[\w-]{8}\.woff2$/, '')).sort()).toEqual([
     'roboto-latin-900-normal',
-    'vazirmatn-latin-800-normal',
+    'velmora-mark',
   ]);
 });
 
-test('onboarding comes with its faces: each is in before its first text is in the page', async ({
+test('onboarding comes with its faces: each is in before its first text is in the page, and none is Latin', async ({
   page,
   demo,
 }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fetched.push(new URL(request.url()).pathname);
+  });
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
       if (!document.body?.textContent?.includes('منتظر یه برنامه معمولی نباش')) return;
@@ -139,6 +143,9 @@ test('onboarding comes with its faces: each is in before its first text is in th
     drawn: [true, true, true],
     loaded: expect.arrayContaining(['300', '700', '800']),
   });
+  // Its Persian lines draw their spaces and punctuation from the small cuts, not the Latin files.
+  expect(fetched.filter((face) => face.includes('vazirmatn-punctuation-'))).toHaveLength(3);
+  expect(fetched.filter((face) => face.includes('vazirmatn-latin-'))).toEqual([]);
 });
 
 test("a stylesheet that comes late holds the root back, and the page's own splash stays till it is in", async ({

@@ -95,3 +95,11 @@ test('the app starts under its policy without a single violation', async ({ page
   await expect(page.getByRole('heading', { name: 'منتظر یه برنامه معمولی نباش', exact: true })).toBeVisible();
   expect(violations).toEqual([]);
 });
+
+test('the page names its own icon, which the browser fetches as a picture', async ({ page, demo }) => {
+  const icon = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/icons/icon.svg');
+  await page.goto(demo.origin);
+  const reply = await icon;
+  expect(reply.status()).toBe(200);
+  expect(reply.headers()['content-type']).toMatch(/^image\/svg\+xml/);
+});

@@ -39,8 +39,42 @@ test.describe('the installed app offline', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(page).toHaveTitle('Reelhaven');
-    await expect(page.locator('#root')).not.toBeEmpty();
+    // The app's own code ran, from the worker's copies: it met the lost network and says so.
+    await expect(page.getByRole('heading', { name: 'مشکل در برقراری ارتباط' })).toBeVisible();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  });
+
+  test('under the worker, the API and the built files do not wait for its fetch handler; pictures do', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    await page.goto(demo.origin);
+    await controlledBy(context, page);
+    await page.reload();
+    await expect(
+      page.getByRole('heading', { name: 'منتظر یه برنامه معمولی نباش', exact: true }),
+    ).toBeVisible();
+    const routes = await page.evaluate(() => {
+      const route = (pick: (path: string) => boolean) =>
+        (
+          performance.getEntriesByType('resource') as (PerformanceResourceTiming & {
+            workerMatchedSourceType?: string;
+          })[]
+        )
+          .filter((entry) => pick(new URL(entry.name).pathname))
+          .map((entry) => entry.workerMatchedSourceType);
+      return {
+        bootstrap: route((path) => path === '/bootstrap'),
+        scripts: [...new Set(route((path) => /^\/assets\/[^/]+\.js$/.test(path)))],
+        pictures: [...new Set(route((path) => path.startsWith('/assets/images/')))],
+      };
+    });
+    expect(routes).toEqual({
+      bootstrap: ['network'],
+      scripts: ['race-network-and-fetch-handler'],
+      pictures: ['fetch-event'],
+    });
   });
 
   test('a service picture shows offline on the second visit without a request', async ({

@@ -10,6 +10,7 @@ import { downloadNotificationData } from './platform/downloads/notification_mess
 import { openDownloadsFromNotification } from './sw/download_notifications';
 import { cachePictures } from './sw/picture_cache';
 import { openFromNotification, showPush } from './sw/push_notifications';
+import { installStaticRoutes } from './sw/static_routes';
 import type { NotificationEvent, PushEvent, WorkerScope } from './sw/worker_scope';
 import { appSettings } from './util/app_settings';
 
@@ -22,6 +23,7 @@ declare const self: WorkerScope &
 // Addresses the service answers itself, and the test build's harness pages, are never the app shell.
 const NOT_THE_SHELL = /^\/(?:app|media|images|bootstrap|crash|analytics|__test|e2e)(?:\/|$)/;
 
+installStaticRoutes(self);
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [NOT_THE_SHELL] }));

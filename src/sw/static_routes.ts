@@ -1,8 +1,8 @@
 // Requests the worker never answers go straight to the network: without a route of the browser's own
 // each of them would wake the worker and wait for its fetch handler to let it through. The built files
-// race the network (for hashed files the browser's cache, kept for a year) against the handler's
-// precache, so a busy worker never holds them up and a lost network still finds them. Pictures stay
-// with the handler, which keeps them for offline use.
+// race the network (for hashed files the browser's cache, kept for a year, which the worker's install
+// filled with each of them) against the handler's precache, so a busy worker never holds them up and a
+// lost network still finds them. Pictures stay with the handler, which keeps them for offline use.
 
 /** The route rules a worker may give the browser at install (Chromium's static routing). */
 interface RouterRule {

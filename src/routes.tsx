@@ -74,7 +74,7 @@ function RouteScreen({ screen }: { screen: ComponentType | FetchedScreen }) {
   // start hands over to. What waits for the first screen waits until that screen is in the page and
   // has faded in, rather than competing with its code, faces and fade while they come.
   useEffect(() => {
-    if ('fetched' in screen) setTimeout(markFirstScreen, PAGE_TRANSITION_MS);
+    if ('fetched' in screen) markFirstScreen(PAGE_TRANSITION_MS);
   }, [screen]);
   return <Screen />;
 }

@@ -11,9 +11,17 @@ const firstScreen = new Promise<void>((resolve) => {
   markShown = resolve;
 });
 
-/** Says that the first screen after the start page is being drawn; later calls change nothing. */
-export function markFirstScreen(): void {
-  markShown();
+let marked = false;
+
+/**
+ * Says that the first screen after the start page is being drawn, and is up `afterMs` from now (once its
+ * opening fade has run); later calls change nothing.
+ */
+export function markFirstScreen(afterMs = 0): void {
+  if (marked) return;
+  marked = true;
+  if (afterMs > 0) setTimeout(markShown, afterMs);
+  else markShown();
 }
 
 function whenLoaded(): Promise<void> {

@@ -1,16 +1,10 @@
+import { entryScript } from './entry_script.ts';
 import { expect, test } from './fixtures.ts';
 
 // What the demo service sends with the built app: compressed copies, cache rules and security headers.
 
 const head = (origin: string, path: string, acceptEncoding = 'gzip, deflate, br, zstd') =>
   fetch(`${origin}${path}`, { headers: { 'accept-encoding': acceptEncoding } });
-
-async function entryScript(origin: string): Promise<string> {
-  const html = await (await fetch(origin)).text();
-  const src = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1];
-  if (!src) throw new Error('the page names no entry script');
-  return src;
-}
 
 test.describe('encoding', () => {
   for (const [accepted, encoding] of [

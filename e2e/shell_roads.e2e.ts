@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../server/testing/recorder.ts';
+import { entryScript } from './entry_script.ts';
 import { expect, type FaultSpec, paintedFrames, test } from './fixtures.ts';
 import type { StoresHarness } from './pages/stores.ts';
 
@@ -73,8 +74,7 @@ test("the page's own splash draws the word mark in the face the app draws it in,
       const mark = [...document.querySelectorAll(selector)].find((node) => node.textContent === 'Velmora');
       return mark?.getBoundingClientRect().width;
     }, selector);
-  const html = await (await fetch(demo.origin)).text();
-  const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1] ?? 'no entry script';
+  const entry = await entryScript(demo.origin);
   await page.route(`${demo.origin}${entry}`, (request) => request.abort());
   await page.goto(demo.origin);
   const beforeScripts = await markWidth('.splash-shell-word');
@@ -94,8 +94,7 @@ test("the page's own splash fetches only the faces it draws, once the app's face
   page,
   demo,
 }) => {
-  const html = await (await fetch(demo.origin)).text();
-  const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1] ?? 'no entry script';
+  const entry = await entryScript(demo.origin);
   await page.route(`${demo.origin}${entry}`, (request) => request.abort());
   const faces: string[] = [];
   page.on('request', (request) => {

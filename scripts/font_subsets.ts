@@ -17,13 +17,13 @@ const GEN = path.join(ROOT, 'src/gen');
 const OUT_DIR = path.join(GEN, 'font_files');
 
 /** The weights the app draws. */
-export const WEIGHTS = [300, 400, 500, 700, 800] as const;
-export const WORD_MARK = 'Velmora';
+const WEIGHTS = [300, 400, 500, 700, 800] as const;
+const WORD_MARK = 'Velmora';
 
 type Span = readonly [from: number, to: number];
 
 /** Spaces, ASCII digits and punctuation, and the quotes, dashes and ellipsis of general punctuation. */
-export const PUNCTUATION: readonly Span[] = [
+const PUNCTUATION: readonly Span[] = [
   [0x20, 0x40],
   [0x5b, 0x60],
   [0x7b, 0x7e],
@@ -94,8 +94,8 @@ const face = (weight: number, url: string, range: readonly Span[]) => `@font-fac
 }
 `;
 
-export const punctuationFile = (weight: number) => `vazirmatn-punctuation-${weight}.woff2`;
-export const WORD_MARK_FILE = 'velmora-mark.woff2';
+const punctuationFile = (weight: number) => `vazirmatn-punctuation-${weight}.woff2`;
+const WORD_MARK_FILE = 'velmora-mark.woff2';
 
 /** Every file the script writes, by its path inside the project. */
 export async function makeFontSubsets(): Promise<Map<string, Buffer | string>> {
